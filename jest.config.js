@@ -8,7 +8,8 @@ const esmPackages = [
   'dom-serializer', 'entities', 'i18n-js', 'graphql-request',
 ];
 
-const project = (preset, displayName, testMatch) => ({
+// Watch plugins belong to the top level only; inside a project Jest rejects them.
+const project = ({ watchPlugins: _watchPlugins, ...preset }, displayName, testMatch) => ({
   ...preset,
   displayName,
   testMatch,

@@ -1,9 +1,34 @@
-import { Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { ErrorBoundary } from 'react-error-boundary';
+import { enableLegacyWebImplementation } from 'react-native-gesture-handler';
+import { enableFreeze } from 'react-native-screens';
+
+import { NetworkMonitor } from '@/components/NetworkMonitor/NetworkMonitor';
+import { OfflineProviders, Providers } from '@/components/Providers/Providers';
+import { UpdateChecker } from '@/components/UpdateChecker/UpdateChecker';
+import { useAppFonts } from '@/hooks/useAppFonts';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { ErrorFallback } from '@/screens/ErrorFallback/ErrorFallback';
+
+// Screens hidden under others keep their state but are not redrawn until shown again.
+enableFreeze(true);
+enableLegacyWebImplementation(false);
 
 export default function App() {
+  const fontsLoaded = useAppFonts();
+  if (!fontsLoaded) return null;
+
   return (
-    <View>
-      <Text>Quivela</Text>
-    </View>
+    <OfflineProviders>
+      <NetworkMonitor>
+        <Providers>
+          <ErrorBoundary fallbackRender={({ resetErrorBoundary }) => <ErrorFallback resetError={resetErrorBoundary} />}>
+            <RootNavigator />
+            <StatusBar style="auto" />
+            <UpdateChecker />
+          </ErrorBoundary>
+        </Providers>
+      </NetworkMonitor>
+    </OfflineProviders>
   );
 }

@@ -1,0 +1,109 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { ApiClient } from './ApiClient';
+import { GQLError } from './GQLError';
+
+const QUERY = 'query GetCurrentUser { currentUser { id } }';
+
+function answer(body: unknown, status = 200) {
+  return Promise.resolve(
+    new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } }),
+  );
+}
+
+let fetchMock: jest.SpyInstance;
+
+beforeEach(() => {
+  fetchMock = jest.spyOn(global, 'fetch');
+});
+
+afterEach(() => {
+  fetchMock.mockRestore();
+  jest.restoreAllMocks();
+});
+
+function sentHeaders(call = 0): Headers {
+  const init = fetchMock.mock.calls[call][1] as RequestInit;
+  return new Headers(init.headers);
+}
+
+describe('ApiClient', () => {
+  it('sends "Bearer null" once the read finds no stored token', async () => {
+    jest.spyOn(SecureStore, 'getItemAsync').mockResolvedValue(null);
+    fetchMock.mockImplementation(() => answer({ data: { currentUser: null } }));
+    const client = new ApiClient('http://api.test/api');
+    await client.request(QUERY);
+    expect(sentHeaders().get('authorization')).toBe('Bearer null');
+  });
+
+  it('waits for the stored token before the first request goes out', async () => {
+    let release: (token: string) => void = () => {};
+    jest.spyOn(SecureStore, 'getItemAsync').mockReturnValue(new Promise((r) => (release = r)));
+    fetchMock.mockImplementation(() => answer({ data: { currentUser: { id: '1' } } }));
+    const client = new ApiClient('http://api.test/api');
+    const pending = client.request(QUERY);
+    await Promise.resolve();
+    expect(fetchMock).not.toHaveBeenCalled();
+    release('abc');
+    await pending;
+    expect(sentHeaders().get('authorization')).toBe('Bearer abc');
+  });
+
+  it('drops a header set to null instead of sending the text "null"', async () => {
+    jest.spyOn(SecureStore, 'getItemAsync').mockResolvedValue('abc');
+    fetchMock.mockImplementation(() => answer({ data: { currentUser: null } }));
+    const client = new ApiClient('http://api.test/api');
+    await client.ready;
+    client.setHeader('authorization', null);
+    await client.request(QUERY);
+    expect(sentHeaders().has('authorization')).toBe(false);
+  });
+
+  it('keeps a token set by sign-in while the stored read was still pending', async () => {
+    let release: (token: string | null) => void = () => {};
+    jest.spyOn(SecureStore, 'getItemAsync').mockReturnValue(new Promise((r) => (release = r)));
+    fetchMock.mockImplementation(() => answer({ data: { currentUser: null } }));
+    const client = new ApiClient('http://api.test/api');
+    client.setHeader('authorization', 'Bearer fresh');
+    release(null);
+    await client.request(QUERY);
+    expect(sentHeaders().get('authorization')).toBe('Bearer fresh');
+  });
+
+  it('fails with a GQLError carrying partial data, errors and status when an answer has errors', async () => {
+    jest.spyOn(SecureStore, 'getItemAsync').mockResolvedValue(null);
+    fetchMock.mockImplementation(() =>
+      answer({ data: { currentUser: { id: '1' } }, errors: [{ message: 'Nope', code: 'unauthorized' }] }),
+    );
+    const client = new ApiClient('http://api.test/api');
+    const error = await client.request(QUERY).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(GQLError);
+    expect((error as GQLError).message).toBe('Nope');
+    expect((error as GQLError).code).toBe('unauthorized');
+    expect((error as GQLError).response).toEqual({
+      data: { currentUser: { id: '1' } },
+      errors: [{ message: 'Nope', code: 'unauthorized' }],
+      status: 200,
+    });
+  });
+
+  it('fails with a GQLError without response when no answer comes', async () => {
+    jest.spyOn(SecureStore, 'getItemAsync').mockResolvedValue(null);
+    fetchMock.mockImplementation(() => Promise.reject(new TypeError('Network request failed')));
+    const client = new ApiClient('http://api.test/api');
+    const error = (await client.request(QUERY).catch((e: unknown) => e)) as GQLError;
+    expect(error).toBeInstanceOf(GQLError);
+    expect(error.response).toBeUndefined();
+  });
+
+  it('gives a status and no errors list for an answer that is not GraphQL', async () => {
+    jest.spyOn(SecureStore, 'getItemAsync').mockResolvedValue(null);
+    fetchMock.mockImplementation(() =>
+      Promise.resolve(new Response('<html>Bad gateway</html>', { status: 502, headers: { 'content-type': 'text/html' } })),
+    );
+    const client = new ApiClient('http://api.test/api');
+    const error = (await client.request(QUERY).catch((e: unknown) => e)) as GQLError;
+    expect(error.response?.status).toBe(502);
+    expect(error.response?.errors).toBeUndefined();
+  });
+});

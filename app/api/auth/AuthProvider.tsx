@@ -1,0 +1,85 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useQueryClient } from '@tanstack/react-query';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+
+import { GQLClient } from '../ApiClient';
+import { GQLError } from '../GQLError';
+import { requestNotificationPermission, useTokenRefreshHandler } from '../push';
+import { queryKeys } from '../queryKeys';
+import { tokenStore } from '../tokenStore';
+import { useCurrentUser, type AuthPayload, type User } from '../user/currentUser';
+
+export interface AuthContextValue {
+  isLoading: boolean;
+  currentUser: User | null | undefined;
+  login: (payload: AuthPayload) => Promise<void>;
+  logout: () => void;
+}
+
+const AuthContext = createContext<AuthContextValue | null>(null);
+
+const AUTH_ERROR_CODES = new Set(['unauthenticated', 'unauthorized']);
+const CURRENT_USER_KEY = queryKeys.currentUser();
+
+function isAuthError(error: unknown): boolean {
+  return error instanceof GQLError && AUTH_ERROR_CODES.has(error.code ?? '');
+}
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const queryClient = useQueryClient();
+  const { data: currentUser, isLoading, isError } = useCurrentUser();
+  const userRef = useRef(currentUser);
+  userRef.current = currentUser;
+
+  const login = useCallback(
+    async ({ token, user }: AuthPayload) => {
+      await tokenStore.set(token);
+      GQLClient.setHeader('authorization', `Bearer ${token}`);
+      queryClient.setQueryData(CURRENT_USER_KEY, user);
+      if (user.notificationsEnabled) requestNotificationPermission().catch(() => {});
+    },
+    [queryClient],
+  );
+
+  const logout = useCallback(() => {
+    GQLClient.setHeader('authorization', null);
+    // Everything stored goes: the token (kept apart on phones) and the unsent study time alike.
+    AsyncStorage.clear().catch(() => {});
+    tokenStore.remove().catch(() => {});
+    queryClient.getMutationCache().clear();
+    queryClient.removeQueries({ predicate: (query) => query.queryKey[0] !== CURRENT_USER_KEY[0] });
+    // Resetting drops the held user and loads it again, so isLoading is true until the answer.
+    queryClient.resetQueries({ queryKey: CURRENT_USER_KEY }).catch(() => {});
+  }, [queryClient]);
+
+  // An API that stops accepting the token: reload the user, which decides whether the session holds.
+  useEffect(
+    () =>
+      queryClient.getQueryCache().subscribe((event) => {
+        const { query } = event;
+        if (query.queryKey[0] === CURRENT_USER_KEY[0]) return;
+        if (!userRef.current || !isAuthError(query.state.error)) return;
+        queryClient.invalidateQueries({ queryKey: CURRENT_USER_KEY }, { cancelRefetch: false }).catch(() => {});
+      }),
+    [queryClient],
+  );
+
+  // A failed reload while a user is still held ends the session, whatever the failure.
+  useEffect(() => {
+    if (isError && currentUser) logout();
+  }, [isError, currentUser, logout]);
+
+  useTokenRefreshHandler(currentUser);
+
+  const value = useMemo(
+    () => ({ isLoading, currentUser, login, logout }),
+    [isLoading, currentUser, login, logout],
+  );
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuthContext(): AuthContextValue {
+  const context = useContext(AuthContext);
+  if (!context) throw new Error('useAuthContext should be use inside of AuthProvider');
+  return context;
+}

@@ -1,0 +1,3 @@
+export { AuthProvider, useAuthContext } from './AuthProvider';
+export type { AuthContextValue } from './AuthProvider';
+export { useTokenStorage } from './useTokenStorage';

@@ -1,0 +1,29 @@
+import { fetchFlags } from './flagService';
+
+describe('fetchFlags', () => {
+  let fetchMock: jest.SpyInstance;
+  beforeEach(() => {
+    fetchMock = jest.spyOn(global, 'fetch');
+  });
+  afterEach(() => fetchMock.mockRestore());
+
+  it('asks with the user id, and without one while signed out', async () => {
+    fetchMock.mockResolvedValue(new Response('{"streak":true}'));
+    await expect(fetchFlags('12', 'http://flags.test/flags')).resolves.toEqual({ streak: true });
+    await fetchFlags(undefined, 'http://flags.test/flags');
+    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([
+      'http://flags.test/flags?userId=12',
+      'http://flags.test/flags',
+    ]);
+  });
+
+  it.each([
+    ['no service is configured', undefined, () => new Response('{}')],
+    ['the service fails', 'http://flags.test/flags', () => new Response('oops', { status: 500 })],
+    ['the service answers no map', 'http://flags.test/flags', () => new Response('[1]')],
+    ['the service cannot be reached', 'http://flags.test/flags', () => Promise.reject(new TypeError('down'))],
+  ])('gives no flags when %s', async (_case, url, reply) => {
+    fetchMock.mockImplementation(reply);
+    await expect(fetchFlags('12', url)).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,3 @@
+export { FlagsProvider, useFlags } from './FlagsProvider';
+export { FeatureFlag, fetchFlags } from './flagService';
+export type { FlagMap } from './flagService';

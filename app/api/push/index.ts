@@ -1,0 +1,2 @@
+export { ASSIGN_DEVICE_TOKEN, useAssignDeviceToken, useTokenRefreshHandler } from './deviceToken';
+export { requestNotificationPermission } from './notifications';

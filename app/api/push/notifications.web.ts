@@ -1,0 +1,12 @@
+// Browsers get no push messages: nothing is asked and no device token exists.
+export async function requestNotificationPermission(): Promise<boolean | null> {
+  return null;
+}
+
+export async function getDevicePushToken(): Promise<string | null> {
+  return null;
+}
+
+export function addPushTokenListener(_listener: (token: string) => void): () => void {
+  return () => {};
+}

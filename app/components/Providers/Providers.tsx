@@ -1,0 +1,60 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useCallback, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthProvider } from '@/api/auth';
+import { FlagsProvider } from '@/api/flags';
+import { queryClient } from '@/api/queryClient';
+import { KitProvider } from '@/components/KitProvider';
+import { linking } from '@/navigation/linking';
+import { navigationRef } from '@/navigation/navigationRef';
+import { useRouteTracking } from '@/navigation/useRouteTracking';
+import { theme } from '@/theme';
+
+import { Compose, type Wrapper } from './Compose';
+
+const navigationTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#fff' } };
+
+function GestureRoot({ children }: { children: ReactNode }) {
+  return <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>;
+}
+
+function UIKit({ children }: { children: ReactNode }) {
+  return <KitProvider theme={theme}>{children}</KitProvider>;
+}
+
+function Navigation({ children }: { children: ReactNode }) {
+  const { onRouteChange } = useRouteTracking();
+  const reportRoute = useCallback(() => {
+    const route = navigationRef.getCurrentRoute();
+    if (route) onRouteChange(route);
+  }, [onRouteChange]);
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme} onReady={reportRoute} onStateChange={reportRoute}>
+      {children}
+    </NavigationContainer>
+  );
+}
+
+export const offlineProviderList: Wrapper[] = [GestureRoot, UIKit, Navigation, SafeAreaProvider];
+
+function QueryCache({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+}
+
+export const providerList: Wrapper[] = [QueryCache, AuthProvider, FlagsProvider];
+
+/** Wrappers that live through an offline period: gestures, the kit, navigation and safe areas. */
+export function OfflineProviders({ children }: { children: ReactNode }) {
+  return <Compose components={offlineProviderList}>{children}</Compose>;
+}
+
+/** The API session objects: query cache, auth session and feature flags. */
+export function Providers({ children }: { children: ReactNode }) {
+  return <Compose components={providerList}>{children}</Compose>;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

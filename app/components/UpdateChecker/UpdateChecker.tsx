@@ -1,0 +1,42 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { ActionModal } from '@/components/ActionModal';
+import { useAppState } from '@/hooks/useAppState';
+import { useAppUpdates } from '@/hooks/useAppUpdates';
+import { t } from '@/i18n';
+
+export function UpdateAvailableModal({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
+  return (
+    <ActionModal
+      isOpen={isOpen}
+      onClose={onClose}
+      title={t('generic.update')}
+      text={t('generic.updateAvailable')}
+      buttons={[{ label: t('generic.ok'), onPress: onClose }]}
+    />
+  );
+}
+
+/** Looks for an update each time the app leaves the foreground; offers a restart on return. */
+export function UpdateChecker() {
+  const { checkForUpdatesAsync, reloadAsync } = useAppUpdates();
+  const [open, setOpen] = useState(false);
+  const ready = useRef(false);
+
+  const onBackground = useCallback(() => {
+    setOpen(false);
+    checkForUpdatesAsync()
+      .then((found) => {
+        ready.current = found;
+      })
+      .catch(() => {});
+  }, [checkForUpdatesAsync]);
+  const onForeground = useCallback(() => setOpen(ready.current), []);
+  useAppState({ onForeground, onBackground });
+
+  const onClose = useCallback(() => {
+    if (ready.current) reloadAsync().catch(() => {});
+  }, [reloadAsync]);
+
+  return <UpdateAvailableModal isOpen={open} onClose={onClose} />;
+}

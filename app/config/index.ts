@@ -1,0 +1,2 @@
+export { appConfig, selectConfig } from './appConfig';
+export type { AppConfig, Environment } from './appConfig';

@@ -1,0 +1,130 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Platform, TouchableOpacity, type ViewStyle } from 'react-native';
+
+import { FeatureFlag, useFlags } from '@/api/flags';
+import { USER_ROLES, useCurrentUser } from '@/api/user';
+import {
+  BoardIcon,
+  BoardOutlineIcon,
+  PrepsIcon,
+  PrepsOutlineIcon,
+  ProfileIcon,
+  ProfileOutlineIcon,
+} from '@/components/icons';
+import TeacherIcon from '@/components/icons/TeacherIcon';
+import TeacherOutlineIcon from '@/components/icons/TeacherOutlineIcon';
+import { useBreakpoint } from '@/hooks/useBreakpointValue';
+import { t } from '@/i18n';
+import { fontConfig, fontSizes } from '@/theme';
+
+import { BoardStackNavigator } from './BoardStackNavigator';
+import { navigationTitle } from './navigationTitle';
+import { Routes } from './routes';
+import { tabScreens } from './screenComponents';
+import { SettingsStackNavigator } from './SettingsStackNavigator';
+import type { BottomTabsParamList, RootStackParamList } from './types';
+
+const Tab = createBottomTabNavigator<BottomTabsParamList>();
+const isWeb = Platform.OS === 'web';
+
+// On the web a tab's screens are dropped when the user leaves the tab.
+function UnmountWhenBlurred({ children }: { children: ReactNode }) {
+  return useIsFocused() ? <>{children}</> : null;
+}
+const screenLayout = isWeb ? ({ children }: { children: ReactNode }) => <UnmountWhenBlurred>{children}</UnmountWhenBlurred> : undefined;
+
+const tabBarButton: BottomTabNavigationOptions['tabBarButton'] = ({ children, style, onPress, onLongPress, accessibilityState, accessibilityLabel, testID }) => (
+  <TouchableOpacity
+    style={style}
+    onPress={onPress}
+    onLongPress={onLongPress}
+    accessibilityRole="button"
+    accessibilityState={accessibilityState}
+    accessibilityLabel={accessibilityLabel}
+    testID={testID}
+  >
+    {children}
+  </TouchableOpacity>
+);
+
+const hidden: BottomTabNavigationOptions = { tabBarButton: () => null, tabBarItemStyle: { display: 'none' } };
+
+function tabIcon(Focused: React.ComponentType, Outline: React.ComponentType) {
+  return ({ focused }: { focused: boolean }) => (focused ? <Focused /> : <Outline />);
+}
+
+export function BottomTabs() {
+  const route = useRoute<RouteProp<RootStackParamList, 'BottomTabs'>>();
+  const { data: currentUser, isLoading } = useCurrentUser();
+  const organizations = useFlags(FeatureFlag.organizations);
+  const breakpoint = useBreakpoint();
+
+  if (isLoading) return null;
+
+  const showLabels = isWeb && breakpoint.isAtLeast('md');
+  const label = (text: string) => (isWeb ? (showLabels ? text : '') : undefined);
+  const barPadding: ViewStyle['paddingLeft'] = !isWeb
+    ? 0
+    : breakpoint.isAtLeast('xl')
+      ? '35%'
+      : breakpoint.isAtLeast('lg')
+        ? '25%'
+        : breakpoint.isAtLeast('md')
+          ? '15%'
+          : 0;
+  const showTeacher = isWeb && Boolean(organizations) && currentUser?.role === USER_ROLES.TEACHER;
+  const showProfile = !(isWeb && breakpoint.isAtLeast('lg'));
+  const hideBar = route.params?.hideBottomTab === true;
+
+  const screenOptions: BottomTabNavigationOptions = {
+    headerShown: false,
+    tabBarShowLabel: isWeb,
+    tabBarButton,
+    tabBarLabelStyle: { fontFamily: fontConfig.nunito[400].normal, fontSize: fontSizes.sm },
+    tabBarStyle: hideBar ? { display: 'none' } : { paddingLeft: barPadding, paddingRight: barPadding },
+  };
+
+  return (
+    <Tab.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
+      <Tab.Screen
+        name={Routes.BoardStackNavigator}
+        component={BoardStackNavigator}
+        options={{ tabBarLabel: label(t('generic.inProgress')), tabBarAccessibilityLabel: t('generic.inProgress'), tabBarIcon: tabIcon(BoardIcon, BoardOutlineIcon) }}
+      />
+      <Tab.Screen
+        name={Routes.PrepsCatalog}
+        component={tabScreens.PrepsCatalog}
+        options={{
+          title: navigationTitle(Routes.PrepsCatalog),
+          tabBarLabel: label(t('generic.preps')),
+          tabBarAccessibilityLabel: t('generic.preps'),
+          tabBarIcon: tabIcon(PrepsIcon, PrepsOutlineIcon),
+        }}
+      />
+      <Tab.Screen
+        name={Routes.Teacher}
+        component={tabScreens.Teacher}
+        options={{
+          title: `${t('generic.teacher')} - Quivela`,
+          tabBarLabel: label(t('generic.teacher')),
+          tabBarAccessibilityLabel: t('generic.teacher'),
+          tabBarIcon: tabIcon(TeacherIcon, TeacherOutlineIcon),
+          ...(showTeacher ? {} : hidden),
+        }}
+      />
+      <Tab.Screen
+        name={Routes.SettingsStackNavigator}
+        component={SettingsStackNavigator}
+        options={{
+          title: navigationTitle(Routes.SettingsStackNavigator),
+          tabBarLabel: label(t('generic.profile')),
+          tabBarAccessibilityLabel: t('generic.profile'),
+          tabBarIcon: tabIcon(ProfileIcon, ProfileOutlineIcon),
+          ...(showProfile ? {} : hidden),
+        }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,88 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { useAuthContext } from '@/api/auth';
+import { NotFound } from '@/screens/NotFound/NotFound';
+
+import { BottomTabs } from './BottomTabs';
+import { navigationTitle } from './navigationTitle';
+import { Routes } from './routes';
+import { rootScreens } from './screenComponents';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const screenOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  headerTransparent: true,
+  headerBackButtonDisplayMode: 'minimal',
+};
+
+const titled = (route: keyof RootStackParamList) => ({ title: navigationTitle(route) });
+
+const slidingScreens = [
+  Routes.QuestionGroup,
+  Routes.FlashCardGroup,
+  Routes.FlashCardsSaved,
+  Routes.FlashCardsToRevise,
+  Routes.FlashCardsMemorized,
+  Routes.SavedQuestions,
+  Routes.SucceededQuestions,
+  Routes.ToReviseQuestions,
+  Routes.QuestionRevision,
+] as const;
+
+const signedOutScreens = [
+  Routes.Register,
+  Routes.Login,
+  Routes.RegisterConfirmation,
+  Routes.ResetPassword,
+  Routes.ResetPasswordConfirmation,
+  Routes.ResetPasswordAdmin,
+  Routes.ResetEmailAdmin,
+  Routes.AppleRecovery,
+  Routes.AppleRecoveryConfirmation,
+] as const;
+
+const componentFor = (route: keyof typeof rootScreens) => rootScreens[route];
+
+/** The root stack: which group of screens exists follows the session. */
+export function RootNavigator() {
+  const { isLoading, currentUser } = useAuthContext();
+  if (isLoading) return null;
+
+  return (
+    <Stack.Navigator screenOptions={screenOptions}>
+      {currentUser ? (
+        currentUser.onboardedAt ? (
+          <Stack.Group>
+            <Stack.Screen name={Routes.BottomTabs} component={BottomTabs} />
+            <Stack.Group screenOptions={{ animation: 'slide_from_bottom' }}>
+              {slidingScreens.map((route) => (
+                <Stack.Screen key={route} name={route} component={componentFor(route)} options={titled(route)} />
+              ))}
+            </Stack.Group>
+          </Stack.Group>
+        ) : (
+          <Stack.Screen name={Routes.Onboarding} component={componentFor(Routes.Onboarding)} options={titled(Routes.Onboarding)} />
+        )
+      ) : (
+        <Stack.Group>
+          {signedOutScreens.map((route) => (
+            <Stack.Screen
+              key={route}
+              name={route}
+              component={componentFor(route)}
+              options={{
+                // The admin reset link reads as the ordinary password reset.
+                ...titled(route === Routes.ResetPasswordAdmin ? Routes.ResetPassword : route),
+                ...(route === Routes.Register || route === Routes.Login ? { animation: 'none' as const } : {}),
+              }}
+            />
+          ))}
+        </Stack.Group>
+      )}
+      <Stack.Screen name={Routes.NotFound} component={NotFound} options={titled(Routes.NotFound)} />
+    </Stack.Navigator>
+  );
+}
+

@@ -1,0 +1,11 @@
+export { BottomTabs } from './BottomTabs';
+export { linking } from './linking';
+export { getRouteKey, navigationRef } from './navigationRef';
+export { navigationTitle } from './navigationTitle';
+export { NavigationFocusGate } from './NavigationFocusGate';
+export { RootNavigator } from './RootNavigator';
+export { Routes } from './routes';
+export type { RouteName } from './routes';
+export type * from './types';
+export { useNavigationEffect } from './useNavigationEffect';
+export { useRouteTracking } from './useRouteTracking';

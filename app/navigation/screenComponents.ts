@@ -1,0 +1,41 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+
+// The screen drawn for each route; routes whose screen is still to be built show a placeholder.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Screen = ComponentType<any>;
+
+export const rootScreens = {
+  Onboarding: PlaceholderScreen,
+  Register: PlaceholderScreen,
+  Login: PlaceholderScreen,
+  RegisterConfirmation: PlaceholderScreen,
+  ResetPassword: PlaceholderScreen,
+  ResetPasswordConfirmation: PlaceholderScreen,
+  ResetPasswordAdmin: PlaceholderScreen,
+  ResetEmailAdmin: PlaceholderScreen,
+  AppleRecovery: PlaceholderScreen,
+  AppleRecoveryConfirmation: PlaceholderScreen,
+  QuestionGroup: PlaceholderScreen,
+  FlashCardGroup: PlaceholderScreen,
+  FlashCardsSaved: PlaceholderScreen,
+  FlashCardsToRevise: PlaceholderScreen,
+  FlashCardsMemorized: PlaceholderScreen,
+  SavedQuestions: PlaceholderScreen,
+  SucceededQuestions: PlaceholderScreen,
+  ToReviseQuestions: PlaceholderScreen,
+  QuestionRevision: PlaceholderScreen,
+} satisfies Record<string, Screen>;
+
+export const tabScreens = {
+  Board: PlaceholderScreen,
+  PrepsCatalog: PlaceholderScreen,
+  Teacher: PlaceholderScreen,
+  Settings: PlaceholderScreen,
+  PersonalInformation: PlaceholderScreen,
+  DevDashboard: PlaceholderScreen,
+  UpdatePassword: PlaceholderScreen,
+  UpdateEmail: PlaceholderScreen,
+  UpdateEmailConfirmation: PlaceholderScreen,
+} satisfies Record<string, Screen>;

@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAuthContext } from '@/api/auth';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { space } from '@/theme';
+
+/** The error boundary's screen: retry draws the app again, signed out. */
+export function ErrorFallback({ resetError }: { resetError: () => void }) {
+  const { logout } = useAuthContext();
+  return (
+    <View style={styles.container}>
+      <Text>{t('errors.somethingWentWrong')}</Text>
+      <Button
+        style={styles.button}
+        onPress={() => {
+          resetError();
+          logout();
+        }}
+      >
+        {t('generic.retry')}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  button: { marginTop: space[8] },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { Heading, Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { space } from '@/theme';
+
+export function OfflineScreen({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.container}>
+      <View style={styles.content}>
+        <Text fontSize="5xl">🔌🌏</Text>
+        <Heading fontSize="2xl" color="gray.900" style={styles.title}>
+          {t('errors.networkTitle')}
+        </Heading>
+        <Text style={styles.centered}>{t('errors.networkText')}</Text>
+      </View>
+      <Button style={styles.retry} onPress={onRetry}>
+        {t('generic.retry')}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, padding: space[10] },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { marginVertical: space[6] },
+  centered: { textAlign: 'center' },
+  retry: { width: '100%', marginBottom: space[8] },
+});
