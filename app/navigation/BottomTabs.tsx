@@ -38,8 +38,8 @@ const screenLayout = isWeb ? ({ children }: { children: ReactNode }) => <Unmount
 const tabBarButton: BottomTabNavigationOptions['tabBarButton'] = ({ children, style, onPress, onLongPress, accessibilityState, accessibilityLabel, testID }) => (
   <TouchableOpacity
     style={style}
-    onPress={onPress}
-    onLongPress={onLongPress}
+    onPress={onPress ?? undefined}
+    onLongPress={onLongPress ?? undefined}
     accessibilityRole="button"
     accessibilityState={accessibilityState}
     accessibilityLabel={accessibilityLabel}

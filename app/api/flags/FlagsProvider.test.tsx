@@ -1,0 +1,64 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { makeUser } from '@/test/fixtures';
+
+import * as auth from '../auth/AuthProvider';
+
+import { FlagsProvider, useFlags } from './FlagsProvider';
+import * as service from './flagService';
+
+function ShowStreak() {
+  const streak = useFlags('streak');
+  const revision = useFlags('revision');
+  return <Text>{`streak ${streak ? 'on' : 'off'}, revision ${revision ? 'on' : 'off'}`}</Text>;
+}
+
+function mockSession(user: ReturnType<typeof makeUser> | null) {
+  jest.spyOn(auth, 'useAuthContext').mockReturnValue({
+    isLoading: false,
+    currentUser: user,
+    login: jest.fn(),
+    logout: jest.fn(),
+  });
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('FlagsProvider', () => {
+  it('draws nothing until the flags of the current user arrive', async () => {
+    mockSession(makeUser({ id: '7' }));
+    let answer: (flags: service.FlagMap | null) => void = () => {};
+    const fetchFlags = jest.spyOn(service, 'fetchFlags').mockReturnValue(new Promise((r) => (answer = r)));
+    await render(
+      <FlagsProvider>
+        <ShowStreak />
+      </FlagsProvider>,
+    );
+    expect(screen.toJSON()).toBeNull();
+    expect(fetchFlags).toHaveBeenCalledWith('7');
+    answer({ streak: true });
+    expect(await screen.findByText('streak on, revision off')).toBeTruthy();
+  });
+
+  it.each([
+    ['the service answered nothing', null],
+    ['the flag is missing', {}],
+    ['the flag is falsy', { streak: 0, revision: '' }],
+  ])('reads a flag as off when %s', async (_case, flags) => {
+    mockSession(null);
+    const fetchFlags = jest.spyOn(service, 'fetchFlags').mockResolvedValue(flags);
+    await render(
+      <FlagsProvider>
+        <ShowStreak />
+      </FlagsProvider>,
+    );
+    expect(await screen.findByText('streak off, revision off')).toBeTruthy();
+    expect(fetchFlags).toHaveBeenCalledWith(undefined);
+  });
+
+  it('fails plainly when read outside its provider', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(render(<ShowStreak />)).rejects.toThrow('useFlagContext should be use inside of FlagProvider');
+  });
+});

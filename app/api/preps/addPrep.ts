@@ -1,0 +1,40 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { gql } from 'graphql-request';
+
+import { GQLClient } from '../ApiClient';
+import type { GQLError } from '../GQLError';
+import { queryKeys } from '../queryKeys';
+import type { CatalogPrep, CurrentPrep, PrepAddedResult, PrepIdVariables } from './prepFields';
+
+export const ADD_PREP = gql`
+  mutation AddPrep($id: ID!) {
+    addPrep(id: $id) {
+      id
+      added
+    }
+  }
+`;
+
+export function useAddPrep() {
+  const queryClient = useQueryClient();
+  return useMutation<PrepAddedResult, GQLError, PrepIdVariables>({
+    mutationFn: async ({ id }) => {
+      const data = await GQLClient.request<{ addPrep: PrepAddedResult }>(ADD_PREP, { id });
+      return data.addPrep;
+    },
+    // The board shows the added prep at once, in its catalogue form, until the server's prep arrives.
+    onMutate: ({ id }) => {
+      const entry = queryClient
+        .getQueryData<CatalogPrep[]>(queryKeys.preps())
+        ?.find((prep) => String(prep.id) === String(id));
+      if (entry) queryClient.setQueryData<CurrentPrep | null>(queryKeys.currentPrep(), entry);
+    },
+    // Reloading on failure as well undoes the early current prep.
+    onSettled: () => {
+      void queryClient.invalidateQueries({ queryKey: queryKeys.preps() });
+      void queryClient.invalidateQueries({ queryKey: queryKeys.currentPrep() });
+      void queryClient.invalidateQueries({ queryKey: queryKeys.questionStats() });
+      void queryClient.invalidateQueries({ queryKey: queryKeys.questionGroups() });
+    },
+  });
+}

@@ -1,0 +1,129 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { GQLClient } from '../ApiClient';
+import { GQLError } from '../GQLError';
+import { queryKeys } from '../queryKeys';
+import { ANSWER_QUESTION, useAnswerQuestion, type AnswerQuestionResult } from './answerQuestion';
+import type { QuestionGroupSummary } from './questionGroups';
+
+const result: AnswerQuestionResult = {
+  id: 'q7',
+  stats: { answerPopulation: [{ answerOptionId: 'o1', percentage: 40 }] },
+  questionGroup: { id: 'g2', progression: 50, allLatestAttemptsCorrect: false, prep: { id: 'p1' } },
+  latestAttempt: { answer: ['o1'], isCorrect: true },
+};
+
+const answer = { questionId: 'q7', answer: ['o1'], elapsedTimeInMs: 4200 };
+
+function summary(id: string, progression: number): QuestionGroupSummary {
+  return { id, title: `Groupe ${id}`, image: null, progression, allLatestAttemptsCorrect: true };
+}
+
+function setup(seed: (client: QueryClient) => void = () => {}) {
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  seed(queryClient);
+  const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  return { queryClient, invalidate, wrapper };
+}
+
+function seedEverything(client: QueryClient) {
+  client.setQueryData(queryKeys.questionGroups(), [summary('g1', 100), summary('g2', 20)]);
+  client.setQueryData(queryKeys.currentPrep(), { id: 'p1', title: 'OIIQ', currentQuestionGroupId: 'g1' });
+  client.setQueryData(queryKeys.question('q7'), { id: 'q7' });
+  client.setQueryData(queryKeys.question('q8'), { id: 'q8' });
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+test('sends the answer and resolves with the root field', async () => {
+  const request = jest.spyOn(GQLClient, 'request').mockResolvedValue({ answerQuestion: result });
+  const { wrapper } = setup();
+  const { result: hook } = await renderHook(() => useAnswerQuestion(), { wrapper });
+
+  let resolved: AnswerQuestionResult | undefined;
+  await act(async () => {
+    resolved = await hook.current.mutateAsync({ answer });
+  });
+
+  expect(request).toHaveBeenCalledWith(ANSWER_QUESTION, { answer });
+  expect(resolved).toEqual(result);
+});
+
+test('on success the board and the revision lists follow the answer', async () => {
+  jest.spyOn(GQLClient, 'request').mockResolvedValue({ answerQuestion: result });
+  const { queryClient, invalidate, wrapper } = setup(seedEverything);
+  const untouched = queryClient.getQueryData<QuestionGroupSummary[]>(queryKeys.questionGroups())![0];
+  const { result: hook } = await renderHook(() => useAnswerQuestion(), { wrapper });
+
+  await act(async () => {
+    await hook.current.mutateAsync({ answer });
+  });
+
+  const summaries = queryClient.getQueryData<QuestionGroupSummary[]>(queryKeys.questionGroups())!;
+  expect(summaries[1]).toEqual({ ...summary('g2', 50), allLatestAttemptsCorrect: false });
+  expect(summaries[0]).toBe(untouched);
+  expect(queryClient.getQueryData(queryKeys.currentPrep())).toMatchObject({ id: 'p1', currentQuestionGroupId: 'g2' });
+  expect(queryClient.getQueryState(queryKeys.question('q7'))).toBeUndefined();
+  expect(queryClient.getQueryData(queryKeys.question('q8'))).toEqual({ id: 'q8' });
+  expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
+    ['questions', 'p1'],
+    ['questionStats'],
+  ]);
+});
+
+test('the revision lists of the answered prep go stale, those of other preps do not', async () => {
+  jest.spyOn(GQLClient, 'request').mockResolvedValue({ answerQuestion: result });
+  const { queryClient, wrapper } = setup((client) => {
+    client.setQueryData(queryKeys.questions('p1', 'SAVED'), []);
+    client.setQueryData(queryKeys.questions('p1', 'INCORRECT'), []);
+    client.setQueryData(queryKeys.questions('p2', 'SAVED'), []);
+  });
+  const { result: hook } = await renderHook(() => useAnswerQuestion(), { wrapper });
+
+  await act(async () => {
+    await hook.current.mutateAsync({ answer });
+  });
+
+  expect(queryClient.getQueryState(queryKeys.questions('p1', 'SAVED'))?.isInvalidated).toBe(true);
+  expect(queryClient.getQueryState(queryKeys.questions('p1', 'INCORRECT'))?.isInvalidated).toBe(true);
+  expect(queryClient.getQueryState(queryKeys.questions('p2', 'SAVED'))?.isInvalidated).toBe(false);
+});
+
+test('without a cached list of groups or current prep, nothing is created for them', async () => {
+  jest.spyOn(GQLClient, 'request').mockResolvedValue({ answerQuestion: result });
+  const { queryClient, wrapper } = setup((client) => client.setQueryData(queryKeys.currentPrep(), null));
+  const { result: hook } = await renderHook(() => useAnswerQuestion(), { wrapper });
+
+  await act(async () => {
+    await hook.current.mutateAsync({ answer });
+  });
+
+  expect(queryClient.getQueryData(queryKeys.questionGroups())).toBeUndefined();
+  expect(queryClient.getQueryData(queryKeys.currentPrep())).toBeNull();
+});
+
+test('a failed answer changes nothing in the cache and reaches the caller after the module', async () => {
+  jest.spyOn(GQLClient, 'request').mockRejectedValue(new GQLError({ errors: [{ message: 'boom' }], status: 500 }));
+  const { queryClient, invalidate, wrapper } = setup(seedEverything);
+  const before = {
+    groups: queryClient.getQueryData(queryKeys.questionGroups()),
+    prep: queryClient.getQueryData(queryKeys.currentPrep()),
+  };
+  const { result: hook } = await renderHook(() => useAnswerQuestion(), { wrapper });
+  const onError = jest.fn();
+
+  await act(async () => {
+    hook.current.mutate({ answer }, { onError });
+  });
+
+  expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'boom' }), { answer }, undefined, expect.anything());
+  expect(queryClient.getQueryData(queryKeys.questionGroups())).toBe(before.groups);
+  expect(queryClient.getQueryData(queryKeys.currentPrep())).toBe(before.prep);
+  expect(queryClient.getQueryData(queryKeys.question('q7'))).toEqual({ id: 'q7' });
+  expect(invalidate).not.toHaveBeenCalled();
+});

@@ -1,0 +1,90 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { gql } from 'graphql-request';
+
+import { GQLClient } from '../ApiClient';
+import type { GQLError } from '../GQLError';
+import type { CurrentPrep } from '../preps/prepFields';
+import { queryKeys } from '../queryKeys';
+import type { AnswerPopulationEntry, Attempt } from './questionGroup';
+import type { QuestionGroupSummary } from './questionGroups';
+
+/** An answer as sent to the API. */
+export interface Answer {
+  questionId: string;
+  /** Option ids, ids in the chosen order, or the typed value as one text. */
+  answer: string[];
+  /** Whole milliseconds spent on the question. */
+  elapsedTimeInMs: number;
+}
+
+export interface AnswerQuestionResult {
+  id: string;
+  stats: { answerPopulation: AnswerPopulationEntry[] };
+  questionGroup: {
+    id: string;
+    progression: number;
+    allLatestAttemptsCorrect: boolean;
+    prep: { id: string };
+  };
+  latestAttempt: Attempt;
+}
+
+export interface AnswerQuestionVariables {
+  answer: Answer;
+}
+
+export const ANSWER_QUESTION = gql`
+  mutation AnswerQuestion($answer: Answer!) {
+    answerQuestion(answer: $answer) {
+      id
+      stats {
+        answerPopulation {
+          answerOptionId
+          percentage
+        }
+      }
+      questionGroup {
+        id
+        progression
+        allLatestAttemptsCorrect
+        prep {
+          id
+        }
+      }
+      latestAttempt {
+        answer
+        isCorrect
+      }
+    }
+  }
+`;
+
+/**
+ * Sends an answer. The open group is left alone (its screen keeps the answer in its own state);
+ * what the board and the revision lists show follows a success.
+ */
+export function useAnswerQuestion() {
+  const queryClient = useQueryClient();
+  return useMutation<AnswerQuestionResult, GQLError, AnswerQuestionVariables>({
+    mutationFn: async ({ answer }) => {
+      const data = await GQLClient.request<{ answerQuestion: AnswerQuestionResult }>(ANSWER_QUESTION, { answer });
+      return data.answerQuestion;
+    },
+    onSuccess: (result) => {
+      const group = result.questionGroup;
+      queryClient.setQueryData<QuestionGroupSummary[]>(queryKeys.questionGroups(), (summaries) =>
+        summaries?.map((summary) =>
+          String(summary.id) === String(group.id)
+            ? { ...summary, progression: group.progression, allLatestAttemptsCorrect: group.allLatestAttemptsCorrect }
+            : summary,
+        ),
+      );
+      queryClient.setQueryData<CurrentPrep | null>(queryKeys.currentPrep(), (prep) =>
+        prep ? { ...prep, currentQuestionGroupId: group.id } : prep,
+      );
+      queryClient.removeQueries({ queryKey: queryKeys.question(String(result.id)) });
+      void queryClient.invalidateQueries({ queryKey: queryKeys.questions(String(group.prep.id)) });
+      void queryClient.invalidateQueries({ queryKey: queryKeys.questionStats() });
+    },
+  });
+}

@@ -1,0 +1,39 @@
+import { useMutation } from '@tanstack/react-query';
+import { gql } from 'graphql-request';
+
+import { GQLClient } from '../ApiClient';
+import type { GQLError } from '../GQLError';
+
+/** One highlighted range: inclusive character offsets within the paragraph numbered paragraph_index. */
+export interface Highlight {
+  start: number;
+  end: number;
+  paragraph_index: number;
+}
+
+/** The user's highlights of one clinical situation, as the server stores them. */
+export interface HighlightsDocument {
+  highlights: Highlight[];
+}
+
+export const SET_HIGHLIGHTS = gql`
+  mutation SetHighlights($clinicalSituationId: ID!, $data: Json!) {
+    setHighlights(clinicalSituationId: $clinicalSituationId, data: $data)
+  }
+`;
+
+export interface SetHighlightsVariables {
+  clinicalSituationId: string;
+  /** The highlights document as JSON text. */
+  data: string;
+}
+
+/** Saves the highlights; the caller writes them into the cached group itself. */
+export function useSetHighlights() {
+  return useMutation<unknown, GQLError, SetHighlightsVariables>({
+    mutationFn: async ({ clinicalSituationId, data }) => {
+      const result = await GQLClient.request<{ setHighlights: unknown }>(SET_HIGHLIGHTS, { clinicalSituationId, data });
+      return result.setHighlights;
+    },
+  });
+}

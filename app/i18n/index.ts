@@ -1,0 +1,1 @@
+export { i18n, t, tDynamic, type TxKeyPath, type TxOptions } from './i18n';
