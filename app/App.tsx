@@ -1,6 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
 import { ErrorBoundary } from 'react-error-boundary';
-import { enableLegacyWebImplementation } from 'react-native-gesture-handler';
 import { enableFreeze } from 'react-native-screens';
 
 import { NetworkMonitor } from '@/components/NetworkMonitor/NetworkMonitor';
@@ -12,7 +11,6 @@ import { ErrorFallback } from '@/screens/ErrorFallback/ErrorFallback';
 
 // Screens hidden under others keep their state but are not redrawn until shown again.
 enableFreeze(true);
-enableLegacyWebImplementation(false);
 
 export default function App() {
   const fontsLoaded = useAppFonts();

@@ -39,8 +39,8 @@ console.log(`web JS, gzipped: initial ${kb(initial)}, all chunks ${kb(total)}`);
 
 const api = spawn('npx', ['tsx', 'server/index.ts'], { stdio: 'ignore', env: { ...process.env, PORT: String(API_PORT) }, detached: true });
 const web = await serveDist({ root: OUT, port: WEB_PORT });
-const { DEMO_TOKENS } = await import('../server/data.ts').catch(() => ({ DEMO_TOKENS: {} }));
-const token = DEMO_TOKENS.student ?? process.env.BENCH_TOKEN;
+// The stand-in's ready-made token of the onboarded demo student (server/data.ts).
+const token = process.env.BENCH_TOKEN ?? 'demo-student-token';
 
 for (let i = 0; i < 50; i += 1) {
   try {

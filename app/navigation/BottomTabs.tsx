@@ -15,7 +15,7 @@ import {
 } from '@/components/icons';
 import TeacherIcon from '@/components/icons/TeacherIcon';
 import TeacherOutlineIcon from '@/components/icons/TeacherOutlineIcon';
-import { useBreakpoint } from '@/hooks/useBreakpointValue';
+import { useBreakpoint, useBreakpointValue } from '@/hooks/useBreakpointValue';
 import { t } from '@/i18n';
 import { fontConfig, fontSizes } from '@/theme';
 
@@ -60,20 +60,12 @@ export function BottomTabs() {
   const { data: currentUser, isLoading } = useCurrentUser();
   const organizations = useFlags(FeatureFlag.organizations);
   const breakpoint = useBreakpoint();
+  const barPadding = useBreakpointValue<ViewStyle['paddingLeft']>({ base: 0, md: '15%', lg: '25%', xl: '35%' });
 
   if (isLoading) return null;
 
   const showLabels = isWeb && breakpoint.isAtLeast('md');
   const label = (text: string) => (isWeb ? (showLabels ? text : '') : undefined);
-  const barPadding: ViewStyle['paddingLeft'] = !isWeb
-    ? 0
-    : breakpoint.isAtLeast('xl')
-      ? '35%'
-      : breakpoint.isAtLeast('lg')
-        ? '25%'
-        : breakpoint.isAtLeast('md')
-          ? '15%'
-          : 0;
   const showTeacher = isWeb && Boolean(organizations) && currentUser?.role === USER_ROLES.TEACHER;
   const showProfile = !(isWeb && breakpoint.isAtLeast('lg'));
   const hideBar = route.params?.hideBottomTab === true;
@@ -83,7 +75,7 @@ export function BottomTabs() {
     tabBarShowLabel: isWeb,
     tabBarButton,
     tabBarLabelStyle: { fontFamily: fontConfig.nunito[400].normal, fontSize: fontSizes.sm },
-    tabBarStyle: hideBar ? { display: 'none' } : { paddingLeft: barPadding, paddingRight: barPadding },
+    tabBarStyle: hideBar ? { display: 'none' } : isWeb ? { paddingLeft: barPadding, paddingRight: barPadding } : undefined,
   };
 
   return (

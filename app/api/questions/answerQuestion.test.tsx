@@ -1,10 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { GQLClient } from '../ApiClient';
 import { GQLError } from '../GQLError';
 import { queryKeys } from '../queryKeys';
+import { queryClientHarness as setup } from './__fixtures__/queryClientHarness';
 import { ANSWER_QUESTION, useAnswerQuestion, type AnswerQuestionResult } from './answerQuestion';
 import type { QuestionGroupSummary } from './questionGroups';
 
@@ -19,16 +19,6 @@ const answer = { questionId: 'q7', answer: ['o1'], elapsedTimeInMs: 4200 };
 
 function summary(id: string, progression: number): QuestionGroupSummary {
   return { id, title: `Groupe ${id}`, image: null, progression, allLatestAttemptsCorrect: true };
-}
-
-function setup(seed: (client: QueryClient) => void = () => {}) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  seed(queryClient);
-  const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-  );
-  return { queryClient, invalidate, wrapper };
 }
 
 function seedEverything(client: QueryClient) {
@@ -56,7 +46,7 @@ test('sends the answer and resolves with the root field', async () => {
 
 test('on success the board and the revision lists follow the answer', async () => {
   jest.spyOn(GQLClient, 'request').mockResolvedValue({ answerQuestion: result });
-  const { queryClient, invalidate, wrapper } = setup(seedEverything);
+  const { queryClient, invalidatedKeys, wrapper } = setup(seedEverything);
   const untouched = queryClient.getQueryData<QuestionGroupSummary[]>(queryKeys.questionGroups())![0];
   const { result: hook } = await renderHook(() => useAnswerQuestion(), { wrapper });
 
@@ -70,7 +60,7 @@ test('on success the board and the revision lists follow the answer', async () =
   expect(queryClient.getQueryData(queryKeys.currentPrep())).toMatchObject({ id: 'p1', currentQuestionGroupId: 'g2' });
   expect(queryClient.getQueryState(queryKeys.question('q7'))).toBeUndefined();
   expect(queryClient.getQueryData(queryKeys.question('q8'))).toEqual({ id: 'q8' });
-  expect(invalidate.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
+  expect(invalidatedKeys()).toEqual([
     ['questions', 'p1'],
     ['questionStats'],
   ]);

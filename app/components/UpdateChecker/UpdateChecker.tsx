@@ -12,7 +12,7 @@ export function UpdateAvailableModal({ isOpen, onClose }: { isOpen: boolean; onC
       onClose={onClose}
       title={t('generic.update')}
       text={t('generic.updateAvailable')}
-      buttons={[{ label: t('generic.ok'), onPress: onClose }]}
+      buttons={[{ title: t('generic.ok'), onPress: onClose }]}
     />
   );
 }

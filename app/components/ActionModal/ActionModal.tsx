@@ -1,0 +1,108 @@
+import { useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+
+import { Button, type ButtonProps } from '@/components/Button';
+import { Heading, Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { breakpointAt, colors, gaps, radii, sizes, space, type Breakpoint } from '@/theme';
+
+import { ContentRoot } from './ContentRoot';
+import { ButtonSlot, contentPlacement } from './modalLayout';
+
+export interface ActionModalButton extends Omit<ButtonProps, 'children'> {
+  /** The label, and the button's identity within the dialog. */
+  title: string;
+}
+
+export interface ActionModalProps {
+  isOpen: boolean;
+  /** The user asked to dismiss the dialog; it stays open until its owner closes it. */
+  onClose: () => void;
+  title?: string;
+  text?: string;
+  children?: ReactNode;
+  buttons?: ActionModalButton[];
+  buttonDirection?: 'row' | 'column';
+}
+
+// The content may take this share of the dialog's area, so that the backdrop always shows above it.
+const MAX_HEIGHT_SHARE = 0.91;
+
+const WIDTH_BY_SIZE = {
+  full: { width: '100%' },
+  lg: { width: '80%', maxWidth: sizes.lg },
+  md: { width: '75%', maxWidth: sizes.md },
+} satisfies Record<string, ViewStyle>;
+
+function sizeAt(breakpoint: Breakpoint): keyof typeof WIDTH_BY_SIZE {
+  if (breakpoint === 'base' || breakpoint === 'sm') return 'full';
+  return breakpoint === 'md' ? 'lg' : 'md';
+}
+
+/** The app's one dialog: a title, a text, optional content and its buttons, over a dimmed backdrop. */
+export function ActionModal({
+  isOpen,
+  onClose,
+  title,
+  text,
+  children,
+  buttons = [],
+  buttonDirection = 'column',
+}: ActionModalProps) {
+  const [maxHeight, setMaxHeight] = useState(0);
+  const { width } = useWindowDimensions();
+  const inRow = buttonDirection === 'row';
+
+  const onAreaLayout = (event: LayoutChangeEvent) => setMaxHeight(MAX_HEIGHT_SHARE * event.nativeEvent.layout.height);
+
+  return (
+    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={onClose}>
+      <ContentRoot>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('generic.cancel')}
+          style={styles.backdrop}
+          onPress={onClose}
+        />
+        <View style={[styles.area, contentPlacement(width)]} pointerEvents="box-none" onLayout={onAreaLayout}>
+          <View testID="action-modal-content" style={[styles.content, WIDTH_BY_SIZE[sizeAt(breakpointAt(width))], { maxHeight }]}>
+            {title ? (
+              <Heading size="md" textAlign="center" style={styles.title}>
+                {title}
+              </Heading>
+            ) : null}
+            {text ? (
+              <Text textAlign="center" style={styles.text}>
+                {text}
+              </Text>
+            ) : null}
+            {children}
+            {buttons.length > 0 ? (
+              <View testID="action-modal-buttons" style={[styles.buttons, { flexDirection: buttonDirection }]}>
+                {buttons.map(({ title: label, style, ...buttonProps }) => (
+                  <ButtonSlot key={label}>
+                    <Button style={[styles.button, inRow && styles.rowButton, style]} {...buttonProps}>
+                      {label}
+                    </Button>
+                  </ButtonSlot>
+                ))}
+              </View>
+            ) : null}
+          </View>
+        </View>
+      </ContentRoot>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.black, opacity: 0.4 },
+  area: { flex: 1, padding: space[4], alignItems: 'center' },
+  content: { backgroundColor: colors.white, padding: space[6], borderRadius: radii.lg },
+  title: { marginBottom: space[4] },
+  text: { marginBottom: space[6] },
+  buttons: { paddingTop: space[8], alignItems: 'center', justifyContent: 'center', gap: gaps.xs },
+  button: { width: '100%' },
+  // Full width each, shrunk alike: the buttons of a row share it equally.
+  rowButton: { flexGrow: 1, flexShrink: 1 },
+});

@@ -1,0 +1,1 @@
+export { ActionModal, type ActionModalButton, type ActionModalProps } from './ActionModal';

@@ -1,0 +1,101 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withSpring,
+  withTiming,
+  type WithSpringConfig,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+// Read once: content is never drawn taller than the window the app started in.
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+
+const DEFAULT_DURATION = 300;
+
+export type HeightTransition =
+  | { type?: 'timing'; duration?: number; delay?: number; easing?: (value: number) => number }
+  | ({ type: 'spring'; delay?: number } & WithSpringConfig);
+
+export interface AnimateHeightProps extends ViewProps {
+  children?: ReactNode;
+  hide?: boolean;
+  initialHeight?: number;
+  transition?: HeightTransition;
+  onHeightDidAnimate?: (height: number) => void;
+  style?: StyleProp<ViewStyle>;
+  /** Accepted for callers written for other animated containers; the height always animates. */
+  animate?: unknown;
+}
+
+const DEFAULT_TRANSITION: HeightTransition = { type: 'timing' };
+
+function targetHeight(measured: number, hide: boolean): number {
+  return hide ? 0 : Math.min(Math.ceil(measured), WINDOW_HEIGHT);
+}
+
+function animationTo(target: number, transition: HeightTransition, onEnd: (finished?: boolean) => void) {
+  const { delay = 0 } = transition;
+  const animation =
+    transition.type === 'spring'
+      ? withSpring(target, transition, onEnd)
+      : withTiming(
+          target,
+          { duration: transition.duration ?? DEFAULT_DURATION, easing: transition.easing ?? Easing.inOut(Easing.ease) },
+          onEnd,
+        );
+  return delay > 0 ? withDelay(delay, animation) : animation;
+}
+
+/** A box whose height follows its content's, animated on the UI thread, or collapses to nothing. */
+export function AnimateHeight({
+  children,
+  hide = false,
+  initialHeight = 0,
+  transition = DEFAULT_TRANSITION,
+  onHeightDidAnimate,
+  style,
+  animate: _animate,
+  ...viewProps
+}: AnimateHeightProps) {
+  const [measured, setMeasured] = useState(initialHeight);
+  const target = targetHeight(measured, hide);
+  const height = useSharedValue(initialHeight);
+  const shownTarget = useRef(initialHeight);
+  const latest = useRef({ transition, onHeightDidAnimate });
+  latest.current = { transition, onHeightDidAnimate };
+
+  useEffect(() => {
+    if (target === shownTarget.current) return;
+    shownTarget.current = target;
+    const notify = latest.current.onHeightDidAnimate;
+    height.value = animationTo(target, latest.current.transition, (finished) => {
+      'worklet';
+      if (finished && notify) scheduleOnRN(notify, target);
+    });
+  }, [target, height]);
+
+  const animatedStyle = useAnimatedStyle(() => ({ height: height.value }));
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.height;
+    // A collapsed or not yet laid out content reports 0: keep the last real height.
+    if (next !== 0) setMeasured(next);
+  };
+
+  return (
+    <Animated.View {...viewProps} style={[style, styles.clip, animatedStyle]}>
+      <View style={styles.content} onLayout={onLayout}>
+        {children}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  content: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

@@ -1,0 +1,1 @@
+export { AnimateHeight, type AnimateHeightProps, type HeightTransition } from './AnimateHeight';

@@ -1,0 +1,1 @@
+export { AnimatedChevron, type AnimatedChevronProps } from './AnimatedChevron';

@@ -1,0 +1,1 @@
+export { ArrowsNavigationButtons, type ArrowsNavigationButtonsProps } from './ArrowsNavigationButtons';

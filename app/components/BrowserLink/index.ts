@@ -1,0 +1,1 @@
+export { BrowserLink, type BrowserLinkProps } from './BrowserLink';

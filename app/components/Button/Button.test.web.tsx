@@ -1,0 +1,47 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+
+import { Button } from './Button';
+
+// react-native-web writes the theme's colours as CSS, in the browser's rgb() notation.
+const PRIMARY = 'rgb(39, 121, 190)';
+const PRIMARY_HOVER = 'rgb(28, 96, 154)';
+const GRAY_400 = 'rgb(208, 204, 202)';
+
+describe('Button on the web', () => {
+  it('is a button named by its label that calls onPress on click', () => {
+    const onPress = jest.fn();
+    render(<Button onPress={onPress}>Valider</Button>);
+    fireEvent.click(screen.getByRole('button', { name: 'Valider' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(getComputedStyle(screen.getByRole('button')).backgroundColor).toBe(PRIMARY);
+  });
+
+  it('takes the hover look while the pointer is over it', () => {
+    render(<Button>Valider</Button>);
+    const button = screen.getByRole('button');
+    fireEvent.mouseEnter(button);
+    expect(getComputedStyle(button).backgroundColor).toBe(PRIMARY_HOVER);
+    fireEvent.mouseLeave(button);
+    expect(getComputedStyle(button).backgroundColor).toBe(PRIMARY);
+  });
+
+  it('clicks through the variant disabled but not through isDisabled', () => {
+    const onPress = jest.fn();
+    render(
+      <>
+        <Button variant="disabled" onPress={onPress}>
+          Soumettre
+        </Button>
+        <Button isDisabled onPress={onPress}>
+          Annuler
+        </Button>
+      </>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Annuler' }));
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'Soumettre' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Soumettre' })).backgroundColor).toBe(GRAY_400);
+    expect(screen.getByRole('button', { name: 'Annuler' }).getAttribute('aria-disabled')).toBe('true');
+  });
+});

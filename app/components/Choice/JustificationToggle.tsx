@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native';
+import { Pressable } from 'react-native-gesture-handler';
+
+import { AnimatedChevron } from '@/components/AnimatedChevron';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { space } from '@/theme';
+
+export interface JustificationToggleProps {
+  onPress: () => void;
+  isOpen: boolean;
+}
+
+const CHEVRON_SIZE = 8;
+
+/** Opens and closes an option's justification; the chevron points up while it is open. */
+export function JustificationToggle({ onPress, isOpen }: JustificationToggleProps) {
+  const label = t('preps.questions.justification');
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ expanded: isOpen }}
+      style={styles.row}
+    >
+      <Text fontSize="sm" color="primary">
+        {label}
+      </Text>
+      <AnimatedChevron toggled={isOpen} color="primary" size={CHEVRON_SIZE} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: space[1] },
+});

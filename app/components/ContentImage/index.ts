@@ -1,0 +1,1 @@
+export { ContentImage, type ContentImageProps } from './ContentImage';

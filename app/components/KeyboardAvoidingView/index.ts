@@ -1,0 +1,1 @@
+export { KeyboardAvoidingView } from './KeyboardAvoidingView';

@@ -1,0 +1,38 @@
+import { createContext, useContext, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { theme as appTheme, type Theme } from '@/theme';
+
+import { ToastHost } from './ToastHost';
+import { createToastStore, type ToastService } from './toastStore';
+
+const ThemeContext = createContext<Theme>(appTheme);
+const ToastContext = createContext<ToastService | null>(null);
+
+/** Gives the app its theme and the toast service, and draws the toasts above everything it wraps. */
+export function KitProvider({ theme = appTheme, children }: { theme?: Theme; children: ReactNode }) {
+  const [store] = useState(createToastStore);
+  return (
+    <ThemeContext.Provider value={theme}>
+      <ToastContext.Provider value={store.service}>
+        <View style={styles.fill}>
+          {children}
+          <ToastHost store={store} />
+        </View>
+      </ToastContext.Provider>
+    </ThemeContext.Provider>
+  );
+}
+
+export function useTheme(): Theme {
+  return useContext(ThemeContext);
+}
+
+/** Shows toasts: `show({ render: () => <Toast title={...} />, placement: 'top' })`. */
+export function useToast(): ToastService {
+  const service = useContext(ToastContext);
+  if (!service) throw new Error('useToast must be used inside KitProvider');
+  return service;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,1 @@
+export { LinearGradientBorder, type GradientDirection, type LinearGradientBorderProps } from './LinearGradientBorder';

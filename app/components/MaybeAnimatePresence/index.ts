@@ -1,0 +1,1 @@
+export { MaybeAnimatePresence, type MaybeAnimatePresenceProps } from './MaybeAnimatePresence';

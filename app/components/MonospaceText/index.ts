@@ -1,0 +1,1 @@
+export { MonospaceText } from './MonospaceText';

@@ -1,0 +1,1 @@
+export { PillsTab, type PillsTabProps } from './PillsTab';

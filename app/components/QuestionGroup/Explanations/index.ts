@@ -1,0 +1,11 @@
+export { DifficultyDifficultIcon } from './DifficultyDifficultIcon';
+export { DifficultyEasyIcon } from './DifficultyEasyIcon';
+export { DifficultyInfoIcon, type DifficultyInfoIconProps } from './DifficultyInfoIcon';
+export { DifficultyInfoModal, type DifficultyInfoModalProps } from './DifficultyInfoModal';
+export { DifficultyLevel, difficultyLevel } from './DifficultyLevel';
+export { DifficultyMediumIcon } from './DifficultyMediumIcon';
+export { DifficultyRow, type DifficultyRowProps } from './DifficultyRow';
+export { ExamTips, type ExamTipsProps } from './ExamTips';
+export { Justifications, type JustificationsProps } from './Justifications';
+export { References, type ReferencesProps } from './References';
+export type { DifficultyIconProps } from './DifficultyBars';

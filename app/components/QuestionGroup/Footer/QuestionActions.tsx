@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ArrowsNavigationButtons, Button, ResetQuestionIcon } from '@/components';
+import { t } from '@/i18n';
+import { space } from '@/theme';
+
+import { QuestionState, useQuestionsContext } from '../session';
+
+/** Reset of an answered question, and the arrows; forward on the last question opens the recap. */
+export function QuestionActions() {
+  const {
+    currentIndexQuestion,
+    isScrolling,
+    resetQuestion,
+    canGoBack,
+    canGoNext,
+    goBack,
+    goNext,
+    setQuestionGroupRecapVisible,
+  } = useQuestionsContext();
+
+  return (
+    <View style={styles.row}>
+      {currentIndexQuestion.state === QuestionState.REVIEWING ? (
+        <Button
+          variant="outline"
+          accessibilityLabel={t('generic.retry')}
+          isDisabled={isScrolling}
+          onPress={resetQuestion}
+          style={styles.reset}
+        >
+          <ResetQuestionIcon />
+        </Button>
+      ) : null}
+      <ArrowsNavigationButtons
+        canGoBack={canGoBack}
+        goBack={goBack}
+        canGoNext
+        goNext={canGoNext ? goNext : () => setQuestionGroupRecapVisible(true)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  reset: { width: space[8], height: space[8], padding: space[3], marginRight: space[4] },
+});

@@ -1,0 +1,117 @@
+import { NavigationContainer, useRoute, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { GQLClient } from '@/api/ApiClient';
+import { queryKeys } from '@/api/queryKeys';
+import { useQuestionGroup, type QuestionGroupData } from '@/api/questions';
+import { navigationRef } from '@/navigation/navigationRef';
+import { QuestionsProvider, useQuestionsContext, type QuestionsContextValue } from '@/components/QuestionGroup/session';
+import { createTestQueryClient } from '@/test/queryClient';
+
+type Handler = (variables: Record<string, unknown> | undefined) => unknown;
+
+/** The operation name of a GraphQL document: `GetQuestionGroup`, `SaveQuestion`... */
+function operationName(document: string): string {
+  return /(?:query|mutation)\s+(\w+)/.exec(document)?.[1] ?? 'unknown';
+}
+
+/**
+ * Answers API calls by operation name; an operation without a handler answers with an empty
+ * object. Returns the spy, whose calls are [document, variables].
+ */
+export function mockApi(handlers: Record<string, Handler> = {}) {
+  const calls: { operation: string; variables: Record<string, unknown> | undefined }[] = [];
+  const request = jest.spyOn(GQLClient, 'request').mockImplementation(async (document, variables) => {
+    const operation = operationName(document);
+    calls.push({ operation, variables });
+    const handler = handlers[operation];
+    return (handler ? await handler(variables) : {}) as never;
+  });
+  const callsOf = (operation: string) => calls.filter((call) => call.operation === operation).map((call) => call.variables);
+  return { request, callsOf };
+}
+
+/** Holds the session of the screen under test, so a test can act on it as the question views would. */
+export const session: { current: QuestionsContextValue | null } = { current: null };
+
+function SessionProbe() {
+  session.current = useQuestionsContext();
+  return null;
+}
+
+const Stack = createNativeStackNavigator();
+
+function Board() {
+  const route = useRoute<RouteProp<{ Board: { questionGroupId?: string } | undefined }, 'Board'>>();
+  return <Text>{`board of ${route.params?.questionGroupId ?? 'none'}`}</Text>;
+}
+
+function BoardStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Board" component={Board} />
+    </Stack.Navigator>
+  );
+}
+
+function BottomTabs() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="BoardStackNavigator" component={BoardStack} />
+    </Stack.Navigator>
+  );
+}
+
+interface StackOptions {
+  queryClient?: QueryClient;
+  id?: string;
+}
+
+/**
+ * Draws a screen as the route QuestionGroup over the board's tabs, inside a real navigator, so
+ * focus, closing and opening another group behave as in the app.
+ */
+export async function renderQuestionGroupRoute(screen: ComponentType, { queryClient = createTestQueryClient(), id = 'g1' }: StackOptions = {}) {
+  const view = await render(
+    <QueryClientProvider client={queryClient}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ index: 1, routes: [{ name: 'BottomTabs' }, { name: 'QuestionGroup', params: { id } }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="BottomTabs" component={BottomTabs} />
+          <Stack.Screen name="QuestionGroup" component={screen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+  return { ...view, queryClient };
+}
+
+/**
+ * Draws `children` inside the session of the cached group of the route's id, as the screen does;
+ * cache patches (a saved flag, the current question) reach the session as they would in the app.
+ */
+export function sessionScreen(children: ReactNode): ComponentType {
+  return function SessionScreen() {
+    const route = useRoute<RouteProp<{ QuestionGroup: { id: string } }, 'QuestionGroup'>>();
+    const { data } = useQuestionGroup(route.params.id);
+    if (!data) return <Text>{`loading ${route.params.id}`}</Text>;
+    return (
+      <QuestionsProvider questionGroup={data}>
+        {children}
+        <SessionProbe />
+      </QuestionsProvider>
+    );
+  };
+}
+
+/** A cache that already holds the group, as after the screen's first load. */
+export function cacheWithGroup(group: QuestionGroupData, queryClient: QueryClient = createTestQueryClient()) {
+  queryClient.setQueryData(queryKeys.questionGroup(group.id), group);
+  return queryClient;
+}

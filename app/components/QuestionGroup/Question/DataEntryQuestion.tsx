@@ -1,0 +1,98 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { NumericInput } from '@/components/forms';
+import { Text } from '@/components/Text';
+import { colors, radii, sizes, space } from '@/theme';
+
+import { isDataEntryAnswerCorrect } from '../session';
+import { FeedbackExplanations } from './FeedbackExplanations';
+import { QuestionFrame } from './QuestionFrame';
+import { QuestionStatement } from './QuestionStatement';
+import type { QuestionViewProps } from './types';
+
+export type DataEntryQuestionProps = Pick<QuestionViewProps, 'question' | 'index' | 'setCurrentAnswer'>;
+
+/** A question answered by typing a number, with the unit after the field. */
+export function DataEntryQuestion({ question, index, setCurrentAnswer }: DataEntryQuestionProps) {
+  const questionId = question.id;
+  const onChangeText = useCallback(
+    (text: string) => setCurrentAnswer(questionId, text === '' ? [] : [text]),
+    [questionId, setCurrentAnswer],
+  );
+
+  const unit = question.measurementUnit ? (
+    <Text style={styles.unit}>{question.measurementUnit}</Text>
+  ) : null;
+
+  return (
+    <QuestionFrame
+      question={question}
+      questionBlock={
+        <>
+          <QuestionStatement question={question} index={index} />
+          {/* Starts empty each time: a reset asks for a new answer, not a correction of the old one. */}
+          <View style={styles.inputRow}>
+            <NumericInput
+              onChangeText={onChangeText}
+              keyboardType="decimal-pad"
+              textAlign="center"
+              autoCorrect={false}
+              width={32}
+              testID="data-entry-input"
+            />
+            {unit}
+          </View>
+        </>
+      }
+      feedbackBlock={
+        <>
+          <QuestionStatement question={question} index={index} />
+          <DataEntryAnswer question={question} />
+          <View style={styles.divider} />
+          <FeedbackExplanations question={question} withJustifications />
+        </>
+      }
+    />
+  );
+}
+
+function DataEntryAnswer({ question }: Pick<DataEntryQuestionProps, 'question'>) {
+  // The same rule as the recorded result, so the border and the step bar never disagree.
+  const isCorrect = isDataEntryAnswerCorrect(question.currentAnswer, question);
+  return (
+    <View style={styles.answerRow}>
+      <View
+        testID="data-entry-answer"
+        style={[styles.answer, { borderColor: isCorrect ? colors.success : colors.danger }]}
+      >
+        <Text textAlign="center">{question.currentAnswer?.[0] ?? ''}</Text>
+      </View>
+      {question.measurementUnit ? <Text>{question.measurementUnit}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: space[4],
+  },
+  unit: { marginLeft: space[2] },
+  answerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: space[4],
+  },
+  answer: {
+    width: sizes[32],
+    padding: space[2],
+    marginRight: space[2],
+    borderRadius: radii.sm,
+    borderWidth: 2,
+  },
+  divider: { height: 1, backgroundColor: colors.gray[300], marginVertical: space[6] },
+});

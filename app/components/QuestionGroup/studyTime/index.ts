@@ -1,0 +1,10 @@
+export { useStudyTimer } from './useStudyTimer';
+export type { StudyTimer } from './useStudyTimer';
+export {
+  STUDY_TIMES_STORAGE_KEY,
+  STUDY_TIME_STEP_MS,
+  addToStudyTimeBuffer,
+  flushStudyTimes,
+  sendGroupStudyTime,
+} from './studyTimeBuffer';
+export type { SendStudyTime } from './studyTimeBuffer';

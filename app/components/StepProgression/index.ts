@@ -1,0 +1,1 @@
+export { StepProgression, StepValue, type Step } from './StepProgression';

@@ -1,0 +1,3 @@
+export { Heading, type HeadingProps } from './Heading';
+export { Text, type TextProps } from './Text';
+export type { TextTokenProps } from './textStyle';

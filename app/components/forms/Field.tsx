@@ -1,0 +1,104 @@
+import type { ComponentType } from 'react';
+import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
+import { useController, useFormContext, useFormState } from 'react-hook-form';
+
+import { Error } from '@/components/Error';
+import { Text } from '@/components/Text';
+import { colors, space } from '@/theme';
+
+import type { FieldInputProps, FieldProps as FieldState } from './fieldProps';
+import { useFormSubmit } from './Form';
+
+export type FieldProps<P extends FieldInputProps> = Omit<P, keyof FieldInputProps> & {
+  name: string;
+  /** The label; on phones outside the settings look it is the placeholder instead. */
+  label?: string;
+  Component: ComponentType<P>;
+  Link?: ComponentType;
+  isSettings?: boolean;
+  labelAlign?: TextStyle['textAlign'];
+};
+
+const isWeb = Platform.OS === 'web';
+
+/** One value of the enclosing `Form`, drawn by `Component`, with its label and its validation message. */
+export function Field<P extends FieldInputProps>({
+  name,
+  label,
+  Component,
+  Link,
+  isSettings = false,
+  labelAlign = 'left',
+  ...props
+}: FieldProps<P>) {
+  const { control, setError, formState: { defaultValues } } = useFormContext();
+  const { submitCount } = useFormState({ control });
+  const { field, fieldState } = useController({ name, control });
+  const submit = useFormSubmit();
+
+  const touched = fieldState.isTouched || submitCount > 0;
+  const error = fieldState.error?.message;
+  const showError = touched && !!error;
+  const fieldProps: FieldState = {
+    value: field.value,
+    error,
+    touched,
+    initialValue: defaultValues?.[name],
+    setValue: field.onChange,
+    setTouched: (value) => {
+      if (value) field.onBlur();
+    },
+    setError: (message) => setError(name, { type: 'manual', message }),
+  };
+  const labelAsPlaceholder = !isWeb && !isSettings;
+
+  const inputProps = {
+    ...props,
+    value: field.value,
+    hasError: showError,
+    fieldProps,
+    isSettings,
+    onKeyPress: (event: Parameters<NonNullable<FieldInputProps['onKeyPress']>>[0]) => {
+      if (event.nativeEvent.key === 'Enter') submit();
+    },
+    placeholder: labelAsPlaceholder ? label : '',
+    placeholderTextColor: colors.gray[400],
+  } as unknown as P;
+
+  return (
+    <View style={[styles.column, isWeb || isSettings ? styles.wideGap : styles.narrowGap]}>
+      {label && !labelAsPlaceholder ? (
+        <Text
+          style={[isWeb ? styles.webLabel : styles.settingsLabel, { textAlign: labelAlign }]}
+          fontSize={isWeb ? undefined : 'xs'}
+          color={isWeb ? undefined : 'gray.600'}
+          bold={isWeb}
+        >
+          {label}
+        </Text>
+      ) : null}
+      <Component {...inputProps} />
+      {Link || showError ? (
+        <View style={styles.footer}>
+          {showError ? <Error text={error} style={styles.error} /> : <View />}
+          {Link ? (
+            <View style={styles.link}>
+              <Link />
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%' },
+  wideGap: { marginBottom: space[4] },
+  narrowGap: { marginBottom: space[2] },
+  webLabel: { marginBottom: space[2] },
+  settingsLabel: {},
+  footer: { marginTop: space[2], flexDirection: 'row', justifyContent: 'space-between' },
+  error: { justifyContent: 'flex-start', flexShrink: 1 },
+  link: { marginTop: space[1] },
+});

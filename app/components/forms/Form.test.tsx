@@ -1,0 +1,137 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createRef } from 'react';
+import * as yup from 'yup';
+
+import { colors } from '@/theme';
+
+import { Field } from './Field';
+import { Form, type FormHandle } from './Form';
+import { SubmitButton, type SubmitButtonProps } from './SubmitButton';
+import { TextInput } from './TextInput';
+
+type Values = { firstName: string };
+
+const schema = yup.object({ firstName: yup.string().required('Requis') });
+
+function Subject({
+  initialValues = { firstName: '' },
+  onSubmit = jest.fn(),
+  submitProps,
+  innerRef,
+  isSettings,
+}: {
+  initialValues?: Values;
+  onSubmit?: jest.Mock;
+  submitProps?: Partial<SubmitButtonProps>;
+  innerRef?: React.Ref<FormHandle<Values>>;
+  isSettings?: boolean;
+}) {
+  return (
+    <Form initialValues={initialValues} validationSchema={schema} onSubmit={onSubmit} innerRef={innerRef}>
+      <Field name="firstName" label="Votre prénom" Component={TextInput} isSettings={isSettings} />
+      <SubmitButton {...submitProps}>Envoyer</SubmitButton>
+    </Form>
+  );
+}
+
+const submitButton = () => screen.getByRole('button', { name: 'Envoyer' });
+const innerBorder = () => screen.getByPlaceholderText('Votre prénom').parent;
+
+// Settle the validation, which runs after the event.
+const settle = () => screen.findByRole('button', { name: 'Envoyer' });
+
+describe('Field', () => {
+  it('shows neither message nor danger border until the field is left', async () => {
+    await render(<Subject />);
+    await fireEvent.changeText(screen.getByPlaceholderText('Votre prénom'), 'A');
+    await fireEvent.changeText(screen.getByPlaceholderText('Votre prénom'), '');
+    await settle();
+    expect(screen.queryByText('Requis')).toBeNull();
+    expect(innerBorder()).toHaveStyle({ borderColor: colors.gray[400] });
+
+    await fireEvent(screen.getByPlaceholderText('Votre prénom'), 'blur');
+    expect(await screen.findByText('Requis')).toBeOnTheScreen();
+    expect(innerBorder()).toHaveStyle({ borderColor: colors.danger });
+  });
+
+  it('on phones uses the label as placeholder and draws none above', async () => {
+    await render(<Subject />);
+    expect(screen.getByPlaceholderText('Votre prénom')).toBeOnTheScreen();
+    expect(screen.queryByText('Votre prénom')).toBeNull();
+  });
+
+  it('in the settings look draws the small label above and an empty placeholder', async () => {
+    await render(<Subject isSettings />);
+    expect(screen.getByText('Votre prénom')).toHaveStyle({ fontSize: 12, color: colors.gray[600] });
+    expect(screen.queryByPlaceholderText('Votre prénom')).toBeNull();
+  });
+
+  it('shows an error set through the form handle once the field is touched', async () => {
+    const handle = createRef<FormHandle<Values>>();
+    await render(<Subject initialValues={{ firstName: 'Ana' }} innerRef={handle} />);
+    await fireEvent(screen.getByPlaceholderText('Votre prénom'), 'blur');
+    await settle();
+    await act(() => handle.current!.setError('firstName', { message: 'Déjà pris' }));
+    expect(await screen.findByText('Déjà pris')).toBeOnTheScreen();
+  });
+});
+
+describe('SubmitButton', () => {
+  const looksDisabled = () => expect(submitButton()).toHaveStyle({ backgroundColor: colors.gray[400] });
+  const looksSolid = () => expect(submitButton()).toHaveStyle({ backgroundColor: colors.primary });
+
+  it('on an invalid form looks disabled, still presses, shows the messages and sends nothing', async () => {
+    const onSubmit = jest.fn();
+    await render(<Subject onSubmit={onSubmit} />);
+    await settle();
+    looksDisabled();
+    await fireEvent.press(submitButton());
+    expect(await screen.findByText('Requis')).toBeOnTheScreen();
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('on a valid unchanged form looks disabled but submits the unchanged values', async () => {
+    const onSubmit = jest.fn();
+    await render(<Subject initialValues={{ firstName: 'Ana' }} onSubmit={onSubmit} />);
+    await settle();
+    looksDisabled();
+    await fireEvent.press(submitButton());
+    await settle();
+    expect(onSubmit).toHaveBeenCalledWith({ firstName: 'Ana' }, expect.anything());
+  });
+
+  it('turns solid once a change leaves the form valid', async () => {
+    await render(<Subject />);
+    await fireEvent.changeText(screen.getByPlaceholderText('Votre prénom'), 'Léa');
+    await settle();
+    looksSolid();
+  });
+
+  it('with mustBeDirty false is ready on a valid unchanged form', async () => {
+    await render(<Subject initialValues={{ firstName: 'Ana' }} submitProps={{ mustBeDirty: false }} />);
+    await settle();
+    looksSolid();
+  });
+
+  it('without submit propagation cannot be pressed while the form is not ready', async () => {
+    const onSubmit = jest.fn();
+    await render(<Subject onSubmit={onSubmit} submitProps={{ allowSubmitPropagationIfDisabled: false }} />);
+    await settle();
+    expect(submitButton()).toBeDisabled();
+    await fireEvent.press(submitButton());
+    await settle();
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(screen.queryByText('Requis')).toBeNull();
+  });
+
+  it('shows a spinner beside its label while loading and stays pressable', async () => {
+    const onSubmit = jest.fn();
+    await render(<Subject initialValues={{ firstName: 'Ana' }} onSubmit={onSubmit} submitProps={{ isLoading: true }} />);
+    expect(within(submitButton()).getByText('Envoyer')).toBeOnTheScreen();
+    expect(within(submitButton()).getByTestId('submit-spinner')).toBeOnTheScreen();
+    expect(submitButton()).toBeEnabled();
+    await fireEvent.press(submitButton());
+    await settle();
+    expect(onSubmit).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,26 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import type { ViewProps } from 'react-native';
+
+import { ReadOnlyInput } from './ReadOnlyInput';
+import { dateAtTimeOfDay, timeOfDayText } from './timeOfDay';
+
+export interface TimePickerProps {
+  /** Two-digit hours and minutes, such as "18:00". */
+  value: string;
+  onChange: (value: string) => void;
+  wrapperProps?: ViewProps;
+}
+
+/** Android: a field showing the time that opens the system's time dialog. */
+export function TimePicker({ value, onChange, wrapperProps }: TimePickerProps) {
+  const open = () =>
+    DateTimePickerAndroid.open({
+      value: dateAtTimeOfDay(value),
+      mode: 'time',
+      is24Hour: true,
+      onChange: (event, picked) => {
+        if (event.type === 'set' && picked) onChange(timeOfDayText(picked));
+      },
+    });
+  return <ReadOnlyInput text={value} onPress={open} wrapperProps={wrapperProps} />;
+}

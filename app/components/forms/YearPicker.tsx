@@ -1,0 +1,68 @@
+import { useMemo, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { colors, resolveLook, space, theme } from '@/theme';
+
+import { yearOptions } from './yearOptions';
+
+export interface YearPickerProps {
+  onChange: (year: string) => void;
+}
+
+const keyOfYear = (year: string) => year;
+
+/** A select of the last hundred years; it shows no year until the user chooses one. */
+export function YearPicker({ onChange }: YearPickerProps) {
+  const [chosen, setChosen] = useState<string | null>(null);
+  const [open, setOpen] = useState(false);
+  const years = useMemo(() => yearOptions(), []);
+  const look = resolveLook(theme.components.Select, {}, { focused: open }).input;
+  const placeholder = t('onboarding.chooseAYear');
+
+  const renderItem: ListRenderItem<string> = ({ item }) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item}
+      accessibilityState={{ selected: item === chosen }}
+      style={({ pressed }) => [styles.item, (pressed || item === chosen) && styles.itemActive]}
+      onPress={() => {
+        setChosen(item);
+        setOpen(false);
+        onChange(item);
+      }}
+    >
+      <Text>{item}</Text>
+    </Pressable>
+  );
+
+  return (
+    <>
+      <Pressable accessibilityRole="button" accessibilityLabel={chosen ?? placeholder} onPress={() => setOpen(true)}>
+        <View style={[styles.field, look]}>
+          <Text color={chosen ? 'black' : 'gray.400'}>{chosen ?? placeholder}</Text>
+        </View>
+      </Pressable>
+      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('generic.cancel')}
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+        />
+        <View style={styles.sheet}>
+          <FlatList data={years} keyExtractor={keyOfYear} renderItem={renderItem} />
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { height: space[10], justifyContent: 'center', paddingHorizontal: space[3] },
+  backdrop: { flex: 1, backgroundColor: colors.black, opacity: 0.4 },
+  sheet: { maxHeight: '50%', backgroundColor: colors.white, paddingVertical: space[2] },
+  item: { paddingVertical: space[3], paddingHorizontal: space[4] },
+  itemActive: { backgroundColor: colors.gray[100] },
+});

@@ -1,0 +1,10 @@
+export { DatePicker, type DatePickerProps } from './DatePicker';
+export { Field, type FieldProps } from './Field';
+export { Form, useFormSubmit, type FormHandle, type FormProps } from './Form';
+export { NumericInput, type NumericInputProps } from './NumericInput';
+export { PasswordInput } from './PasswordInput';
+export { SubmitButton, type SubmitButtonProps } from './SubmitButton';
+export { TextInput, type TextInputProps } from './TextInput';
+export { TimePicker, type TimePickerProps } from './TimePicker';
+export { YearPicker, type YearPickerProps } from './YearPicker';
+export type { FieldInputProps, FieldProps as FieldStateProps } from './fieldProps';

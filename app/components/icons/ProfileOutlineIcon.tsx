@@ -1,0 +1,14 @@
+import { Circle, Path, Svg } from 'react-native-svg';
+
+import { colors } from '@/theme';
+
+import { profileHead, profileShoulders } from './profileShape';
+
+export function ProfileOutlineIcon() {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" stroke={colors.gray[500]} strokeWidth={2} strokeLinejoin="round">
+      <Circle {...profileHead} />
+      <Path d={profileShoulders} />
+    </Svg>
+  );
+}

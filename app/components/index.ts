@@ -1,0 +1,18 @@
+export { ArrowsNavigationButtons } from './ArrowsNavigationButtons';
+export { BackButton } from './BackButton';
+export { BrowserLink } from './BrowserLink';
+export { Button } from './Button';
+export { EmptyBoard } from './EmptyBoard';
+export { Error } from './Error';
+export { KeyboardAvoidingView } from './KeyboardAvoidingView';
+export { LinearGradientBorder } from './LinearGradientBorder';
+export { Loading } from './Loading';
+export { MaybeAnimatePresence } from './MaybeAnimatePresence';
+export { MonospaceText } from './MonospaceText';
+export { PillsTab } from './PillsTab';
+export { Slider } from './Slider';
+export { Spinner } from './Spinner';
+export { StepProgression } from './StepProgression';
+export { Heading, Text } from './Text';
+export { Toast } from './Toast';
+export * from './icons';

@@ -1,0 +1,48 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useRef } from 'react';
+
+import { queryKeys } from '@/api/queryKeys';
+import { useQuestionGroup } from '@/api/questions';
+import { Spinner } from '@/components';
+import { QuestionsProvider } from '@/components/QuestionGroup/session';
+import { NavigationFocusGate, useNavigationEffect, type RootStackParamList } from '@/navigation';
+import { NotFound } from '@/screens/NotFound/NotFound';
+
+import { QuestionGroupContent } from './QuestionGroupContent';
+import { questionGroupScreenState } from './questionGroupScreenState';
+
+/** The screen where the user answers the questions of one group. */
+export function QuestionGroup() {
+  const route = useRoute<RouteProp<RootStackParamList, 'QuestionGroup'>>();
+  const id = route.params?.id ? String(route.params.id) : '';
+  const query = useQuestionGroup(id);
+  const queryClient = useQueryClient();
+
+  const latest = useRef({ id, refetch: query.refetch });
+  latest.current = { id, refetch: query.refetch };
+
+  useNavigationEffect(() => {
+    // Back on the screen, the group is fetched again so the session starts from the server's answers.
+    if (latest.current.id) void latest.current.refetch({ cancelRefetch: false });
+    // The board's streak may have moved with the answers given here.
+    return () => void queryClient.invalidateQueries({ queryKey: queryKeys.streak() });
+  });
+
+  const state = questionGroupScreenState(query);
+  switch (state.status) {
+    case 'notFound':
+      return <NotFound />;
+    case 'loading':
+      return <Spinner />;
+    case 'ready':
+      return (
+        <NavigationFocusGate>
+          <QuestionsProvider questionGroup={state.questionGroup}>
+            {/* A case group's situation session wraps the content here. */}
+            <QuestionGroupContent />
+          </QuestionsProvider>
+        </NavigationFocusGate>
+      );
+  }
+}

@@ -1,0 +1,19 @@
+import { useEffect } from 'react';
+
+import { QuestionGroupRecap } from '@/components/QuestionGroup/Recap';
+import { useQuestionsContext } from '@/components/QuestionGroup/session';
+
+import { QuestionsPage } from './QuestionsPage';
+
+/** The recap once the last question is passed, the questions before that. */
+export function QuestionGroupContent() {
+  const { questionGroupRecapIsVisible, studyTimer } = useQuestionsContext();
+
+  // The content exists only while the screen has the focus, so this runs at every return to it.
+  useEffect(() => {
+    studyTimer.start();
+  }, [studyTimer]);
+
+  // A case group opens on its situation's intro, which takes precedence over both.
+  return questionGroupRecapIsVisible ? <QuestionGroupRecap /> : <QuestionsPage />;
+}

@@ -1,0 +1,1 @@
+export { QuestionGroup } from './QuestionGroup';

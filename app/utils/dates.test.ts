@@ -1,0 +1,62 @@
+import { castDate, formatDate, formatHumanReadableDate, toLocalMidnight } from './dates';
+
+// The expectations hold in any zone the tests run in: they compare local fields with local fields
+// and UTC instants with UTC instants.
+describe('castDate', () => {
+  it('reads an API date-time as the same wall-clock time in the device zone', () => {
+    const date = castDate('2024-03-05 14:30:00 UTC');
+    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()]).toEqual([
+      2024, 2, 5, 14, 30,
+    ]);
+  });
+
+  it('keeps an API midnight on its own day', () => {
+    const date = castDate('2024-03-05 00:00:00 UTC');
+    expect([date.getDate(), date.getHours()]).toEqual([5, 0]);
+  });
+
+  it('reads a day alone as midnight UTC, not as local midnight', () => {
+    expect(castDate('2024-03-05').getTime()).toBe(Date.UTC(2024, 2, 5));
+  });
+
+  it.each([null, undefined])('returns %p unchanged', (value) => {
+    expect(castDate(value)).toBe(value);
+  });
+
+  it('returns a date object itself', () => {
+    const date = new Date();
+    expect(castDate(date)).toBe(date);
+  });
+});
+
+describe('formatting in French', () => {
+  it.each([
+    ['2024-03-05 14:30:00 UTC', '5 mars 2024'],
+    ['2024-12-25 00:00:00 UTC', '25 déc. 2024'],
+    ['2024-07-01 23:59:59 UTC', '1 juil. 2024'],
+  ])('formatHumanReadableDate(%p) is %p', (value, text) => {
+    expect(formatHumanReadableDate(value)).toBe(text);
+  });
+
+  it('lets the caller override a part of the human-readable form', () => {
+    expect(formatHumanReadableDate('2024-02-09 10:00:00 UTC', { month: 'long' })).toBe('9 février 2024');
+  });
+
+  it('formats with the long style as settings show dates', () => {
+    expect(formatDate('2025-08-15 00:00:00 UTC', { dateStyle: 'long' })).toBe('15 août 2025');
+  });
+});
+
+describe('toLocalMidnight', () => {
+  it('moves a picked moment to its local midnight, sent to the API as UTC text', () => {
+    const picked = new Date(2024, 2, 15, 14, 35, 12, 345);
+    const day = toLocalMidnight(picked);
+    expect([day.getDate(), day.getHours(), day.getMinutes(), day.getSeconds(), day.getMilliseconds()]).toEqual([
+      15, 0, 0, 0, 0,
+    ]);
+    expect(picked.getHours()).toBe(14);
+    const sent = day.toISOString();
+    expect(sent).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    expect(new Date(sent).getTime()).toBe(new Date(2024, 2, 15).getTime());
+  });
+});

@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_ACCOUNTS, DEMO_IDS } from '../../server/data';
+import { BASE_URL, launch, openSignedIn, PHONE, resetApi, revokeToken, WIDE } from '../support';
+
+const student = DEMO_ACCOUNTS.student.token;
+
+describe('app frame in the browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(resetApi);
+
+  async function titleBecomes(page: Page, title: string) {
+    await page.waitForFunction((expected) => document.title === expected, title);
+  }
+
+  for (const [name, viewport] of [['phone', PHONE], ['wide', WIDE]] as const) {
+    it(`shows the not-found screen for an unknown path (${name})`, async () => {
+      const context = await browser.newContext({ viewport });
+      const page = await context.newPage();
+      await page.goto(`${BASE_URL}/foo/bar`);
+      await page.getByText("Oups, la page que vous cherchez n'existe pas.").waitFor();
+      await page.getByRole('button', { name: 'Retour' }).waitFor();
+      await titleBecomes(page, 'Page non trouvée - Quivela');
+      await context.close();
+    });
+  }
+
+  it('opens the board tabs for a stored session of an onboarded user', async () => {
+    const page = await openSignedIn(browser, student, '/', WIDE);
+    await page.getByRole('button', { name: 'En cours' }).waitFor();
+    await page.getByRole('button', { name: 'Prépas' }).waitFor();
+    await titleBecomes(page, 'En cours - Quivela');
+    // From the breakpoint lg up the profile tab gives way to the header's profile area.
+    assert.equal(await page.getByRole('button', { name: 'Profil' }).count(), 0);
+    await page.context().close();
+  });
+
+  it('shows the profile tab on a phone-wide window', async () => {
+    const page = await openSignedIn(browser, student, '/board', PHONE);
+    await page.getByRole('button', { name: 'Profil' }).waitFor();
+    await page.getByRole('button', { name: 'En cours' }).waitFor();
+    await page.getByRole('button', { name: 'Prépas' }).waitFor();
+    await titleBecomes(page, 'En cours - Quivela');
+    await page.context().close();
+  });
+
+  it('starts a user who has not been onboarded on the onboarding, even from another link', async () => {
+    const page = await openSignedIn(browser, DEMO_ACCOUNTS.newcomer.token, '/preps-catalog');
+    await titleBecomes(page, 'Bienvenue - Quivela');
+    await page.context().close();
+  });
+
+  it('starts signed out on the registration screen', async () => {
+    const context = await browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    await page.goto(`${BASE_URL}/`);
+    await titleBecomes(page, 'Inscription - Quivela');
+    await context.close();
+  });
+
+  it('signs out when a query is refused as unauthorized and the user reload fails too', async () => {
+    const page = await openSignedIn(browser, student, '/board');
+    await titleBecomes(page, 'En cours - Quivela');
+    const operations: string[] = [];
+    await page.route('**/api', async (route) => {
+      const body = route.request().postDataJSON() as { query: string };
+      const operation = /(?:query|mutation)\s+(\w+)/.exec(body.query)?.[1] ?? '?';
+      operations.push(operation);
+      // The session expires on the server just as the group is asked for.
+      if (operation === 'GetQuestionGroup') await revokeToken(student);
+      await route.continue();
+    });
+    await page.goto(`${BASE_URL}/question-groups/${DEMO_IDS.groups.doses}`);
+    await titleBecomes(page, 'Inscription - Quivela');
+    assert.ok(operations.includes('GetQuestionGroup'));
+    assert.ok(operations.lastIndexOf('GetCurrentUser') > operations.indexOf('GetQuestionGroup'));
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('authToken')), null);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,15 @@
+import { chromium } from 'playwright-core';
+const [,, url, out, w, h, token] = process.argv;
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu','--disable-background-networking'] });
+const ctx = await browser.newContext({ viewport: { width: Number(w), height: Number(h) } });
+if (token) await ctx.addInitScript((v) => { if (!localStorage.getItem('authToken')) localStorage.setItem('authToken', v); }, token);
+const page = await ctx.newPage();
+const logs = [];
+page.on('console', (m) => logs.push(`${m.type()}: ${m.text()}`));
+page.on('pageerror', (e) => logs.push(`pageerror: ${e.message}`));
+await page.goto(url);
+await page.waitForTimeout(Number(process.env.WAIT ?? 2500));
+await page.screenshot({ path: out });
+console.log('title:', await page.title());
+console.log(logs.slice(0, 15).join('\n'));
+await browser.close();

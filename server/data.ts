@@ -1,0 +1,460 @@
+/**
+ * In-memory demo data of the local API stand-in. `createDemoData` builds it afresh; the server
+ * keeps one copy and replaces it on POST /__control/reset, so every test can start from here.
+ *
+ * Demo accounts (every password is "motdepasse"; `token` is a ready-made bearer token that
+ * stays valid until revoked, so a test can start signed in without going through the log-in):
+ *
+ * | account     | e-mail                      | token                | state                                   |
+ * |-------------|-----------------------------|----------------------|-----------------------------------------|
+ * | student     | camille.roy@quivela.test    | demo-student-token   | onboarded, three preps, some answers    |
+ * | newcomer    | leo.martin@quivela.test     | demo-newcomer-token  | signed up, not onboarded (onboardedAt null) |
+ * | teacher     | nadia.belanger@quivela.test | demo-teacher-token   | role "teacher", organisation with groups |
+ * | unconfirmed | ines.lavoie@quivela.test    | (none)               | registration not confirmed: log-in answers "not_confirmed" |
+ * | recovery    | mathis.gagnon@quivela.test  | demo-recovery-token  | former-app account reached by the link screens |
+ *
+ * Codes: every four-digit code the API asks for (registration, password reset, e-mail change)
+ * is "1234"; no e-mail is ever sent.
+ *
+ * Link tokens (all for the recovery account, each usable once):
+ * - reset-password-admin/demo-reset-password
+ * - reset-email-admin/demo-reset-email?old_email=mathis.gagnon@quivela.test&new_email=<any free address>
+ * - apple-recovery/demo-apple-recovery
+ * - apple-recovery-confirmation/demo-apple-confirmation?old_email=mathis.gagnon@quivela.test&new_email=<any free address>
+ * - apple-recovery-confirmation/demo-apple-expired (always answers "email_confirmation_token_expired")
+ * Any other link token is unknown ("User not found", or "email_confirmation_token_not_found").
+ */
+import { buildDemoContent, DEMO_IDS, HEART_FAILURE_PARAGRAPHS, type DemoContent } from './demoContent';
+
+export { DEMO_IDS } from './demoContent';
+
+export const DEMO_PASSWORD = 'motdepasse';
+export const DEMO_CODE = '1234';
+
+export const DEMO_ACCOUNTS = {
+  student: { id: '1', email: 'camille.roy@quivela.test', password: DEMO_PASSWORD, token: 'demo-student-token' },
+  newcomer: { id: '2', email: 'leo.martin@quivela.test', password: DEMO_PASSWORD, token: 'demo-newcomer-token' },
+  teacher: { id: '3', email: 'nadia.belanger@quivela.test', password: DEMO_PASSWORD, token: 'demo-teacher-token' },
+  unconfirmed: { id: '4', email: 'ines.lavoie@quivela.test', password: DEMO_PASSWORD, token: null },
+  recovery: { id: '5', email: 'mathis.gagnon@quivela.test', password: DEMO_PASSWORD, token: 'demo-recovery-token' },
+} as const;
+
+export const DEMO_LINK_TOKENS = {
+  resetPasswordAdmin: 'demo-reset-password',
+  resetEmailAdmin: 'demo-reset-email',
+  appleRecovery: 'demo-apple-recovery',
+  appleRecoveryConfirmation: 'demo-apple-confirmation',
+  expiredAppleRecoveryConfirmation: 'demo-apple-expired',
+} as const;
+
+/** The version that ApiInfo reports. */
+export const API_VERSION = '2.14.0-demo';
+
+/** The average score of the user's cohort, which the demo does not compute. */
+export const GROUP_AVERAGE_SCORE = 64;
+
+export type Role = 'student' | 'teacher' | 'admin';
+
+export interface ProfileRecord {
+  title: string | null;
+  dailyObjective: number;
+  expectedGraduationDate: string | null;
+  examDate: string | null;
+  profile: string | null;
+  profession: string | null;
+  hoursNeeded: number | null;
+  hoursNeededYearInterval: number | null;
+  beginningYearOfPractice: number | null;
+}
+
+export interface UserRecord {
+  id: string;
+  email: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  onboardedAt: string | null;
+  isSubscribedToNewsletter: boolean;
+  isLegacy: boolean;
+  role: Role;
+  notificationsEnabled: boolean;
+  /** False until the registration code is confirmed. */
+  confirmed: boolean;
+  hasDiploma: boolean | null;
+  hasPermitToPractice: boolean | null;
+  profile: ProfileRecord;
+  organizationId: string | null;
+  /** Address waiting for its confirmation code. */
+  pendingEmail: string | null;
+  deviceTokens: string[];
+}
+
+export interface AttemptRecord {
+  answer: string[];
+  isCorrect: boolean;
+  elapsedTimeInMs: number;
+  answeredAt: string;
+}
+
+export interface CardState {
+  saved: boolean;
+  memorized: boolean;
+  toRevise: boolean;
+}
+
+export interface ReminderRecord {
+  notificationsEnabled: boolean;
+  showCountdown: boolean;
+  daysOfWeek: number[];
+  localTimeOfDay: string;
+}
+
+/** What one user did with the content. */
+export interface UserProgress {
+  addedPrepIds: string[];
+  currentPrepId: string | null;
+  /** Latest attempt per question id. */
+  attempts: Record<string, AttemptRecord>;
+  savedQuestionIds: string[];
+  /** Group id → question id. */
+  currentQuestionIds: Record<string, string>;
+  /** Prep id → group id in which the user answered last. */
+  currentGroupIds: Record<string, string>;
+  /** Group id → milliseconds. */
+  studyTimeMs: Record<string, number>;
+  /** Clinical situation id → highlights document. */
+  highlights: Record<string, unknown>;
+  /** Flash-card id → flags; a card without an entry has every flag off. */
+  cards: Record<string, CardState>;
+  /** Group id → flash-card id. */
+  currentCardIds: Record<string, string>;
+  reminders: ReminderRecord;
+  /** Days in a row on which the objective was met, before today. */
+  previousStreakDays: number;
+  /** Answers given on `today.day` (a UTC date, YYYY-MM-DD). */
+  today: { day: string; answers: number };
+}
+
+export interface StudentRecord {
+  id: string;
+  email: string;
+  status: 'active' | 'pending' | 'invited';
+}
+
+export interface StudentGroupRecord {
+  id: string;
+  name: string;
+  students: StudentRecord[];
+}
+
+export interface OrganizationRecord {
+  id: string;
+  name: string;
+  licenseCount: number;
+  usedLicenseCount: number;
+  sentInvitationsCount: number;
+  studentGroups: StudentGroupRecord[];
+}
+
+export type LinkTokenKind = 'resetPasswordAdmin' | 'resetEmailAdmin' | 'appleRecovery' | 'appleRecoveryConfirmation';
+
+export interface LinkTokenRecord {
+  kind: LinkTokenKind;
+  userId: string;
+  expired: boolean;
+  used: boolean;
+}
+
+export interface DemoData extends DemoContent {
+  users: UserRecord[];
+  progress: Record<string, UserProgress>;
+  /** Bearer token → user id. */
+  sessions: Record<string, string>;
+  /** Tokens that the test controls revoked. */
+  revokedTokens: Set<string>;
+  organizations: OrganizationRecord[];
+  /** Answer-option id → how many times users picked it, the demo population included. */
+  picks: Record<string, number>;
+  linkTokens: Record<string, LinkTokenRecord>;
+}
+
+/** The server's date-time text: "YYYY-MM-DD HH:MM:SS UTC". */
+export function toApiDateTime(date: Date): string {
+  return `${date.toISOString().slice(0, 19).replace('T', ' ')} UTC`;
+}
+
+/** A professional title for the header, from where the user stands. */
+export function professionalTitle(role: Role, profile: string | null, profession: string | null): string | null {
+  if (role === 'teacher') return 'Enseignant·e en soins infirmiers';
+  const assistant = profession === 'lpn';
+  switch (profile) {
+    case 'student':
+      return assistant ? 'Étudiant·e en santé, assistance et soins infirmiers' : 'Étudiant·e en soins infirmiers';
+    case 'candidate':
+      return assistant ? "Candidat·e à l'exercice de la profession (CEPIA)" : "Candidat·e à l'exercice de la profession (CEPI)";
+    case 'pro':
+      return assistant ? 'Infirmier·ère auxiliaire' : profession === 'rn' ? 'Infirmier·ère' : null;
+    default:
+      return null;
+  }
+}
+
+export function emptyProgress(): UserProgress {
+  return {
+    addedPrepIds: [],
+    currentPrepId: null,
+    attempts: {},
+    savedQuestionIds: [],
+    currentQuestionIds: {},
+    currentGroupIds: {},
+    studyTimeMs: {},
+    highlights: {},
+    cards: {},
+    currentCardIds: {},
+    reminders: { notificationsEnabled: false, showCountdown: false, daysOfWeek: [], localTimeOfDay: '18:00' },
+    previousStreakDays: 0,
+    today: { day: '', answers: 0 },
+  };
+}
+
+export function emptyProfile(): ProfileRecord {
+  return {
+    title: null,
+    dailyObjective: 10,
+    expectedGraduationDate: null,
+    examDate: null,
+    profile: null,
+    profession: null,
+    hoursNeeded: null,
+    hoursNeededYearInterval: null,
+    beginningYearOfPractice: null,
+  };
+}
+
+function user(
+  account: (typeof DEMO_ACCOUNTS)[keyof typeof DEMO_ACCOUNTS],
+  fields: Partial<Omit<UserRecord, 'id' | 'email' | 'password' | 'profile'>> & { profile?: Partial<ProfileRecord> },
+): UserRecord {
+  const { profile, ...rest } = fields;
+  const record: UserRecord = {
+    id: account.id,
+    email: account.email,
+    password: account.password,
+    firstName: '',
+    lastName: '',
+    onboardedAt: null,
+    isSubscribedToNewsletter: false,
+    isLegacy: false,
+    role: 'student',
+    notificationsEnabled: false,
+    confirmed: true,
+    hasDiploma: null,
+    hasPermitToPractice: null,
+    organizationId: null,
+    pendingEmail: null,
+    deviceTokens: [],
+    ...rest,
+    profile: { ...emptyProfile(), ...profile },
+  };
+  record.profile.title = professionalTitle(record.role, record.profile.profile, record.profile.profession);
+  return record;
+}
+
+/** The demo answers of other users, so that answer shares look lived in. */
+function demoPicks(content: DemoContent): Record<string, number> {
+  const picks: Record<string, number> = {};
+  for (const question of content.questions) {
+    const seed = Number(question.id);
+    question.options.forEach((option, index) => {
+      picks[option.id] = option.correct ? 40 + ((seed * 7) % 30) : 5 + ((seed * 13 + index * 11) % 25);
+    });
+  }
+  return picks;
+}
+
+function rangeOf(text: string, phrase: string, paragraphIndex: number) {
+  const start = text.indexOf(phrase);
+  return { start, end: start + phrase.length - 1, paragraph_index: paragraphIndex };
+}
+
+export function createDemoData(): DemoData {
+  const content = buildDemoContent();
+  // Upcoming dates stay upcoming whenever the demo runs.
+  const nextYear = new Date().getUTCFullYear() + 1;
+  const question = (id: string) => {
+    const found = content.questions.find((candidate) => candidate.id === id);
+    if (!found) throw new Error(`Demo question ${id} is missing`);
+    return found;
+  };
+  const wrongOption = (id: string) => question(id).options.find((option) => !option.correct)?.id as string;
+  const attempt = (answer: string[], isCorrect: boolean, elapsedTimeInMs: number): AttemptRecord => ({
+    answer,
+    isCorrect,
+    elapsedTimeInMs,
+    answeredAt: '2025-01-14 19:32:10 UTC',
+  });
+
+  const users = [
+    user(DEMO_ACCOUNTS.student, {
+      firstName: 'Camille',
+      lastName: 'Roy',
+      onboardedAt: '2024-09-03 14:12:45 UTC',
+      isSubscribedToNewsletter: true,
+      notificationsEnabled: true,
+      hasDiploma: false,
+      hasPermitToPractice: false,
+      profile: {
+        dailyObjective: 10,
+        expectedGraduationDate: `${nextYear}-06-13 00:00:00 UTC`,
+        examDate: `${nextYear}-09-19 00:00:00 UTC`,
+        profile: 'student',
+        profession: 'rn',
+        hoursNeeded: 0,
+        hoursNeededYearInterval: 1,
+      },
+    }),
+    user(DEMO_ACCOUNTS.newcomer, { firstName: 'Léo', lastName: 'Martin', profile: { dailyObjective: 0 } }),
+    user(DEMO_ACCOUNTS.teacher, {
+      firstName: 'Nadia',
+      lastName: 'Bélanger',
+      onboardedAt: '2023-08-21 09:05:00 UTC',
+      role: 'teacher',
+      hasDiploma: true,
+      hasPermitToPractice: true,
+      organizationId: '1',
+      profile: {
+        dailyObjective: 5,
+        profile: 'pro',
+        profession: 'rn',
+        hoursNeeded: 20,
+        hoursNeededYearInterval: 1,
+        beginningYearOfPractice: 2009,
+      },
+    }),
+    user(DEMO_ACCOUNTS.unconfirmed, { firstName: 'Inès', lastName: 'Lavoie', confirmed: false }),
+    user(DEMO_ACCOUNTS.recovery, {
+      firstName: 'Mathis',
+      lastName: 'Gagnon',
+      onboardedAt: '2022-02-11 17:40:00 UTC',
+      isLegacy: true,
+      hasDiploma: true,
+      hasPermitToPractice: true,
+      profile: {
+        dailyObjective: 15,
+        profile: 'pro',
+        profession: 'lpn',
+        hoursNeeded: 10,
+        hoursNeededYearInterval: 2,
+        beginningYearOfPractice: 2018,
+      },
+    }),
+  ];
+
+  const { preps, groups, clinicalSituations } = DEMO_IDS;
+  const student = emptyProgress();
+  student.addedPrepIds = [preps.clinical, preps.pharmacology, preps.flashCards];
+  student.currentPrepId = preps.clinical;
+  student.attempts = {
+    '5': attempt(question('5').correctAnswer, true, 21000),
+    '6': attempt([wrongOption('6')], false, 48000),
+    '8': attempt(['200'], true, 95000),
+  };
+  student.savedQuestionIds = ['1', '9'];
+  student.currentGroupIds = {
+    [preps.clinical]: groups.hypoglycemia,
+    [preps.pharmacology]: groups.doses,
+    [preps.flashCards]: groups.labValues,
+  };
+  student.studyTimeMs = { [groups.hypoglycemia]: 9 * 60000, [groups.doses]: 4 * 60000 };
+  student.highlights = {
+    [clinicalSituations.heartFailure]: {
+      highlights: [
+        rangeOf(HEART_FAILURE_PARAGRAPHS[0], 'insuffisance cardiaque', 0),
+        rangeOf(HEART_FAILURE_PARAGRAPHS[1], 'œdème à godet', 1),
+      ],
+    },
+  };
+  student.cards = {
+    '1': { saved: false, memorized: true, toRevise: false },
+    '2': { saved: false, memorized: false, toRevise: true },
+    '3': { saved: true, memorized: false, toRevise: false },
+    '7': { saved: true, memorized: true, toRevise: false },
+  };
+  student.currentCardIds = { [groups.labValues]: '3' };
+  student.reminders = { notificationsEnabled: true, showCountdown: true, daysOfWeek: [1, 3, 5], localTimeOfDay: '18:00' };
+  student.previousStreakDays = 3;
+
+  const teacher = emptyProgress();
+  teacher.addedPrepIds = [preps.clinical];
+  teacher.currentPrepId = preps.clinical;
+
+  const recovery = emptyProgress();
+  recovery.addedPrepIds = [preps.notAdded];
+  recovery.currentPrepId = preps.notAdded;
+
+  const sessions: Record<string, string> = {};
+  for (const account of Object.values(DEMO_ACCOUNTS)) {
+    if (account.token) sessions[account.token] = account.id;
+  }
+
+  const recoveryId = DEMO_ACCOUNTS.recovery.id;
+  return {
+    ...content,
+    users,
+    progress: {
+      [DEMO_ACCOUNTS.student.id]: student,
+      [DEMO_ACCOUNTS.newcomer.id]: emptyProgress(),
+      [DEMO_ACCOUNTS.teacher.id]: teacher,
+      [DEMO_ACCOUNTS.unconfirmed.id]: emptyProgress(),
+      [recoveryId]: recovery,
+    },
+    sessions,
+    revokedTokens: new Set(),
+    organizations: [
+      {
+        id: '1',
+        name: 'Cégep de Sainte-Foy : Soins infirmiers',
+        licenseCount: 30,
+        usedLicenseCount: 8,
+        sentInvitationsCount: 12,
+        studentGroups: [
+          {
+            id: '1',
+            name: 'Groupe 1101',
+            students: [
+              { id: '1', email: 'emma.pelletier@quivela.test', status: 'active' },
+              { id: '2', email: 'olivier.fortin@quivela.test', status: 'pending' },
+              { id: '3', email: 'zoe.morin@quivela.test', status: 'invited' },
+            ],
+          },
+          {
+            id: '2',
+            name: 'Groupe 1102',
+            students: [
+              { id: '4', email: 'william.girard@quivela.test', status: 'active' },
+              { id: '5', email: 'alice.bouchard@quivela.test', status: 'active' },
+            ],
+          },
+        ],
+      },
+    ],
+    picks: demoPicks(content),
+    linkTokens: {
+      [DEMO_LINK_TOKENS.resetPasswordAdmin]: { kind: 'resetPasswordAdmin', userId: recoveryId, expired: false, used: false },
+      [DEMO_LINK_TOKENS.resetEmailAdmin]: { kind: 'resetEmailAdmin', userId: recoveryId, expired: false, used: false },
+      [DEMO_LINK_TOKENS.appleRecovery]: { kind: 'appleRecovery', userId: recoveryId, expired: false, used: false },
+      [DEMO_LINK_TOKENS.appleRecoveryConfirmation]: {
+        kind: 'appleRecoveryConfirmation',
+        userId: recoveryId,
+        expired: false,
+        used: false,
+      },
+      [DEMO_LINK_TOKENS.expiredAppleRecoveryConfirmation]: {
+        kind: 'appleRecoveryConfirmation',
+        userId: recoveryId,
+        expired: true,
+        used: false,
+      },
+    },
+  };
+}

@@ -1,0 +1,317 @@
+/**
+ * @jest-environment node
+ */
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createApiServer, type ApiServer } from './apiServer';
+import { DEMO_ACCOUNTS, DEMO_CODE, DEMO_IDS, DEMO_PASSWORD } from './data';
+
+let api: ApiServer;
+let base: string;
+
+beforeAll(async () => {
+  api = createApiServer();
+  await new Promise<void>((resolve) => api.server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(api.server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  await new Promise((resolve) => api.server.close(resolve));
+});
+
+beforeEach(() => api.reset());
+
+interface Answer {
+  status: number;
+  headers: IncomingHttpHeaders;
+  text: string;
+  json: () => any;
+}
+
+// The test host replaces `fetch` with a stand-in, so requests go through node's own client.
+function call(url: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}) {
+  return new Promise<Answer>((resolve, reject) => {
+    const outgoing = httpRequest(url, { method: init.method ?? 'GET', headers: init.headers }, (incoming) => {
+      let text = '';
+      incoming.setEncoding('utf8');
+      incoming.on('data', (chunk: string) => (text += chunk));
+      incoming.on('end', () =>
+        resolve({ status: incoming.statusCode ?? 0, headers: incoming.headers, text, json: () => JSON.parse(text) }),
+      );
+    });
+    outgoing.on('error', reject);
+    outgoing.end(init.body);
+  });
+}
+
+interface GraphQLAnswer {
+  status: number;
+  body: { data?: Record<string, any> | null; errors?: Record<string, any>[] };
+}
+
+async function graphql(query: string, variables?: Record<string, unknown>, token?: string): Promise<GraphQLAnswer> {
+  const response = await call(`${base}/api`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      // What graphql-request sends.
+      accept: 'application/graphql-response+json, application/json',
+      ...(token === undefined ? {} : { authorization: `Bearer ${token}` }),
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  return { status: response.status, body: response.json() };
+}
+
+const post = (path: string, body?: unknown) =>
+  call(`${base}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) });
+
+const CURRENT_USER = 'query GetCurrentUser { currentUser { id email onboardedAt role fullName initials } }';
+const student = DEMO_ACCOUNTS.student;
+
+describe('authentication', () => {
+  it.each([
+    ['no token', undefined],
+    ['an unknown token', 'not-a-session'],
+    ['the text null', 'null'],
+  ])('answers currentUser null with %s', async (_case, token) => {
+    const { status, body } = await graphql(CURRENT_USER, undefined, token);
+    expect(status).toBe(200);
+    expect(body).toEqual({ data: { currentUser: null } });
+  });
+
+  it.each([
+    { account: DEMO_ACCOUNTS.student, expected: { id: '1', fullName: 'Camille Roy', initials: 'CR', role: 'student' } },
+    { account: DEMO_ACCOUNTS.newcomer, expected: { id: '2', onboardedAt: null, role: 'student' } },
+    { account: DEMO_ACCOUNTS.teacher, expected: { id: '3', role: 'teacher' } },
+  ])('knows the demo token of $account.email', async ({ account, expected }) => {
+    const { body } = await graphql(CURRENT_USER, undefined, account.token);
+    expect(body.data?.currentUser).toMatchObject({ email: account.email, ...expected });
+  });
+
+  it('fails an operation that needs a user with the code at the top of the error', async () => {
+    const { status, body } = await graphql('query GetPreps { preps { id } }');
+    expect(status).toBe(200);
+    expect(body.data).toBeNull();
+    expect(body.errors?.[0]).toMatchObject({
+      message: 'Unauthenticated',
+      code: 'unauthenticated',
+      extensions: { code: 'unauthenticated' },
+      path: ['preps'],
+    });
+  });
+
+  it('answers every request of a revoked token with "unauthorized" until the next reset', async () => {
+    expect((await post('/__control/revoke', { token: student.token })).status).toBe(200);
+
+    const revoked = await graphql(CURRENT_USER, undefined, student.token);
+    expect(revoked.status).toBe(200);
+    expect(revoked.body.data).toBeNull();
+    expect(revoked.body.errors).toEqual([expect.objectContaining({ message: 'Unauthorized', code: 'unauthorized' })]);
+    // Other sessions are untouched.
+    expect((await graphql(CURRENT_USER, undefined, DEMO_ACCOUNTS.teacher.token)).body.data?.currentUser.id).toBe('3');
+
+    await post('/__control/reset');
+    expect((await graphql(CURRENT_USER, undefined, student.token)).body.data?.currentUser.id).toBe(student.id);
+  });
+
+  it('signs in with the demo password and the new token identifies the user', async () => {
+    const login = await graphql(
+      'mutation Login($email: String!, $password: String!) { login(email: $email, password: $password) { token user { id } } }',
+      { email: student.email, password: DEMO_PASSWORD },
+    );
+    const { token, user } = login.body.data?.login;
+    expect(user.id).toBe(student.id);
+    expect((await graphql(CURRENT_USER, undefined, token)).body.data?.currentUser.id).toBe(student.id);
+  });
+
+  it.each([
+    [DEMO_ACCOUNTS.unconfirmed.email, DEMO_PASSWORD, 'not_confirmed'],
+    [student.email, 'mauvais-mot', 'Adresse de courriel ou mot de passe invalide.'],
+    ['personne@quivela.test', DEMO_PASSWORD, 'Adresse de courriel ou mot de passe invalide.'],
+  ])('refuses the log-in of %s with %s', async (email, password, message) => {
+    const { body } = await graphql(
+      'mutation Login($email: String!, $password: String!) { login(email: $email, password: $password) { token } }',
+      { email, password },
+    );
+    expect(body.errors?.[0].message).toBe(message);
+  });
+
+  it('registers, confirms with the demo code and lands on a user to onboard', async () => {
+    const register = await graphql(
+      `mutation Register($firstName: String!, $lastName: String!, $email: String!, $password: String!) {
+        register(firstName: $firstName, lastName: $lastName, email: $email, password: $password) { id email }
+      }`,
+      { firstName: 'Rose', lastName: 'Ouellet', email: 'Rose.Ouellet@quivela.test', password: 'secret12' },
+    );
+    const { email } = register.body.data?.register;
+    expect(email).toBe('rose.ouellet@quivela.test');
+
+    const confirm = (code: string) =>
+      graphql(
+        'mutation ConfirmRegistration($email: String!, $code: String!) { confirmRegistration(email: $email, code: $code) { token user { onboardedAt } } }',
+        { email, code },
+      );
+    expect((await confirm('0000')).body.errors?.[0].message).toBe('Code de vérification invalide.');
+    const confirmed = (await confirm(DEMO_CODE)).body.data?.confirmRegistration;
+    expect(confirmed.user.onboardedAt).toBeNull();
+    expect((await graphql(CURRENT_USER, undefined, confirmed.token)).body.data?.currentUser.email).toBe(email);
+  });
+});
+
+describe('browser access', () => {
+  it('answers the preflight of a local web app', async () => {
+    const response = await call(`${base}/api`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type, authorization',
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+    expect(response.headers['access-control-allow-headers']).toBe('content-type, authorization');
+  });
+
+  it('grants nothing to an origin that is not local', async () => {
+    const response = await call(`${base}/api`, { method: 'OPTIONS', headers: { origin: 'https://example.com' } });
+    expect(response.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe('feature flags', () => {
+  const signedIn = {
+    streak: true,
+    performance: true,
+    revision: true,
+    highlights: true,
+    organizations: true,
+    teacherDashboard: true,
+    devDashboard: false,
+  };
+
+  it.each([
+    ['/flags', {}],
+    [`/flags?userId=${student.id}`, signedIn],
+    [`/flags?userId=${DEMO_ACCOUNTS.teacher.id}`, signedIn],
+    ['/flags?userId=999', {}],
+  ])('GET %s', async (path, expected) => {
+    const response = await call(`${base}${path}`);
+    expect(response.json()).toEqual(expected);
+  });
+});
+
+describe('demo content through the API', () => {
+  const GROUP = `query GetQuestionGroup($id: ID!) {
+    questionGroup(id: $id) {
+      id progression
+      questions { id type correctAnswer latestAttempt { answer isCorrect } }
+    }
+  }`;
+  const ANSWER = `mutation AnswerQuestion($answer: Answer!) {
+    answerQuestion(answer: $answer) { id latestAttempt { isCorrect } questionGroup { id progression allLatestAttemptsCorrect } }
+  }`;
+
+  it('holds a series of exactly 40 questions of the four kinds, each right when answered as expected', async () => {
+    const token = DEMO_ACCOUNTS.teacher.token;
+    const group = (await graphql(GROUP, { id: DEMO_IDS.groups.series }, token)).body.data?.questionGroup;
+    expect(group.questions).toHaveLength(40);
+    expect(new Set(group.questions.map((question: { type: string }) => question.type))).toEqual(
+      new Set(['SINGLE_CHOICE', 'MULTIPLE_CHOICE', 'REORDER', 'DATA_ENTRY']),
+    );
+
+    let last: any;
+    for (const question of group.questions) {
+      const answer = { questionId: question.id, answer: question.correctAnswer, elapsedTimeInMs: 1000 };
+      last = (await graphql(ANSWER, { answer }, token)).body.data?.answerQuestion;
+      expect(last.latestAttempt.isCorrect).toBe(true);
+    }
+    expect(last.questionGroup).toMatchObject({ progression: 100, allLatestAttemptsCorrect: true });
+  });
+
+  it('records an answer for its user only, and the reset forgets it', async () => {
+    const question = (await graphql(GROUP, { id: DEMO_IDS.groups.heartFailure }, student.token)).body.data?.questionGroup
+      .questions[0];
+    const answer = { questionId: question.id, answer: ['not-an-option'], elapsedTimeInMs: 3000 };
+    const result = (await graphql(ANSWER, { answer }, student.token)).body.data?.answerQuestion;
+    expect(result).toMatchObject({ latestAttempt: { isCorrect: false }, questionGroup: { progression: 25 } });
+
+    const seenBy = async (token: string) =>
+      (await graphql(GROUP, { id: DEMO_IDS.groups.heartFailure }, token)).body.data?.questionGroup.questions[0]
+        .latestAttempt;
+    expect(await seenBy(student.token)).toEqual({ answer: ['not-an-option'], isCorrect: false });
+    expect(await seenBy(DEMO_ACCOUNTS.teacher.token)).toEqual({ answer: null, isCorrect: null });
+
+    await post('/__control/reset');
+    expect(await seenBy(student.token)).toEqual({ answer: null, isCorrect: null });
+  });
+
+  it('takes highlights as JSON text and gives them back as an object', async () => {
+    const highlights = { highlights: [{ start: 2, end: 9, paragraph_index: 1 }] };
+    const saved = await graphql(
+      'mutation SetHighlights($clinicalSituationId: ID!, $data: Json!) { setHighlights(clinicalSituationId: $clinicalSituationId, data: $data) }',
+      { clinicalSituationId: DEMO_IDS.clinicalSituations.heartFailure, data: JSON.stringify(highlights) },
+      student.token,
+    );
+    expect(saved.body).toEqual({ data: { setHighlights: true } });
+
+    const read = await graphql(
+      'query GetQuestionGroup($id: ID!) { questionGroup(id: $id) { clinicalSituation { highlights { data } } } }',
+      { id: DEMO_IDS.groups.heartFailure },
+      student.token,
+    );
+    expect(read.body.data?.questionGroup.clinicalSituation.highlights.data).toEqual(highlights);
+  });
+
+  it.each(['not JSON', '{"highlights": [{"start": "a"}]}', '[]'])('refuses the highlights document %s', async (data) => {
+    const { body } = await graphql(
+      'mutation SetHighlights($clinicalSituationId: ID!, $data: Json!) { setHighlights(clinicalSituationId: $clinicalSituationId, data: $data) }',
+      { clinicalSituationId: DEMO_IDS.clinicalSituations.heartFailure, data },
+      student.token,
+    );
+    expect(body.errors).toHaveLength(1);
+  });
+
+  it('serves every picture that the content points at', async () => {
+    const { body } = await graphql(
+      `query Pictures { preps { image { optimizedUrl thumbnailUrl } } }`,
+      undefined,
+      student.token,
+    );
+    const data = api.data();
+    const names = [
+      ...data.preps.map((prep) => prep.image),
+      ...data.groups.map((group) => group.image),
+      ...data.clinicalSituations.map((situation) => situation.image),
+      ...data.questions.flatMap((question) => [question.image, ...question.options.map((option) => option.image)]),
+    ].filter((name): name is string => name !== null);
+    const urls = [
+      ...body.data?.preps.flatMap((prep: any) => [prep.image.optimizedUrl, prep.image.thumbnailUrl]),
+      ...names.map((name) => `${base}/images/${name}.svg`),
+    ];
+    for (const url of urls) {
+      const response = await call(url);
+      expect([url, response.status, response.headers['content-type']]).toEqual([
+        url,
+        200,
+        'image/svg+xml; charset=utf-8',
+      ]);
+    }
+  });
+});
+
+describe('test controls', () => {
+  it('are absent when switched off', async () => {
+    const closed = createApiServer({ controls: false });
+    await new Promise<void>((resolve) => closed.server.listen(0, '127.0.0.1', resolve));
+    const port = (closed.server.address() as AddressInfo).port;
+    try {
+      const response = await call(`http://127.0.0.1:${port}/__control/reset`, { method: 'POST' });
+      expect(response.status).toBe(404);
+    } finally {
+      await new Promise((resolve) => closed.server.close(resolve));
+    }
+  });
+});
