@@ -9,12 +9,12 @@ const esmPackages = [
 ];
 
 // Watch plugins belong to the top level only; inside a project Jest rejects them.
-const project = ({ watchPlugins: _watchPlugins, ...preset }, displayName, testMatch) => ({
+const project = ({ watchPlugins: _watchPlugins, ...preset }, displayName, testMatch, extraSetup = []) => ({
   ...preset,
   displayName,
   testMatch,
   resolver: 'react-native-worklets/jest/resolver',
-  setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.setup.ts'],
+  setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.setup.ts', ...extraSetup],
   setupFilesAfterEnv: [...(preset.setupFilesAfterEnv ?? []), '<rootDir>/jest.after-env.ts'],
   moduleNameMapper: { ...(preset.moduleNameMapper ?? {}), '^@/(.*)$': '<rootDir>/app/$1' },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
@@ -29,6 +29,6 @@ module.exports = {
   // component is tested in the DOM that react-native-web renders, in `*.test.web.tsx`.
   projects: [
     project(ios, 'ios', ['<rootDir>/**/*.test.ts?(x)', '<rootDir>/**/*.test.native.ts?(x)']),
-    project(web, 'web', ['<rootDir>/**/*.test.web.ts?(x)']),
+    project(web, 'web', ['<rootDir>/**/*.test.web.ts?(x)'], ['<rootDir>/jest.setup.web.ts']),
   ],
 };

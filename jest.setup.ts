@@ -14,19 +14,10 @@ jest.mock('expo-linking', () => ({
   createURL: (path: string) => `quivela://${path.replace(/^\//, '')}`,
 }));
 
-// jsdom has no media queries; reanimated reads the reduced-motion query when it loads on the web.
-if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
-  Object.defineProperty(window, 'matchMedia', {
-    writable: true,
-    value: (query: string) => ({
-      matches: false,
-      media: query,
-      onchange: null,
-      addListener: () => {},
-      removeListener: () => {},
-      addEventListener: () => {},
-      removeEventListener: () => {},
-      dispatchEvent: () => false,
-    }),
-  });
-}
+// Push messaging has no test double of its own; only what the app calls is provided.
+jest.mock('expo-notifications', () => ({
+  requestPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'undetermined' })),
+  getDevicePushTokenAsync: jest.fn(() => Promise.reject(new Error('no push service in tests'))),
+  addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
+  IosAuthorizationStatus: { PROVISIONAL: 3 },
+}));

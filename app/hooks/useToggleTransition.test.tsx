@@ -22,7 +22,7 @@ describe('useToggleTransition', () => {
   });
 
   it('eases to the new end each time the flag changes', async () => {
-    const { result, rerender } = await renderHook(({ open }) => useToggleTransition(open), {
+    const { result, rerender } = await renderHook(({ open }: { open: boolean }) => useToggleTransition(open), {
       initialProps: { open: false },
     });
 

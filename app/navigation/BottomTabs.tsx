@@ -35,14 +35,22 @@ function UnmountWhenBlurred({ children }: { children: ReactNode }) {
 }
 const screenLayout = isWeb ? ({ children }: { children: ReactNode }) => <UnmountWhenBlurred>{children}</UnmountWhenBlurred> : undefined;
 
-const tabBarButton: BottomTabNavigationOptions['tabBarButton'] = ({ children, style, onPress, onLongPress, accessibilityState, accessibilityLabel, testID }) => (
+const tabBarButton: BottomTabNavigationOptions['tabBarButton'] = ({
+  children,
+  style,
+  onPress,
+  onLongPress,
+  testID,
+  'aria-label': label,
+  'aria-selected': selected,
+}) => (
   <TouchableOpacity
     style={style}
     onPress={onPress ?? undefined}
     onLongPress={onLongPress ?? undefined}
     accessibilityRole="button"
-    accessibilityState={accessibilityState}
-    accessibilityLabel={accessibilityLabel}
+    accessibilityState={{ selected: selected ?? undefined }}
+    accessibilityLabel={label}
     testID={testID}
   >
     {children}

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+import { QuestionGroup } from '@/screens/QuestionGroup';
 
 // The screen drawn for each route; routes whose screen is still to be built show a placeholder.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -17,7 +18,7 @@ export const rootScreens = {
   ResetEmailAdmin: PlaceholderScreen,
   AppleRecovery: PlaceholderScreen,
   AppleRecoveryConfirmation: PlaceholderScreen,
-  QuestionGroup: PlaceholderScreen,
+  QuestionGroup,
   FlashCardGroup: PlaceholderScreen,
   FlashCardsSaved: PlaceholderScreen,
   FlashCardsToRevise: PlaceholderScreen,

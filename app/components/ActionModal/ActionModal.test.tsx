@@ -72,7 +72,8 @@ describe('ActionModal', () => {
   it.each([375, 1200])('sits at the bottom of a %p px wide phone, above its edge', async (width) => {
     await setWindowWidth(width);
     await render(<ActionModal {...baseProps} />);
-    expect(screen.getByTestId('action-modal-content').parent).toHaveStyle({ justifyContent: 'flex-end', marginBottom: 16 });
+    expect(screen.getByTestId('action-modal-content').parent).toHaveStyle({ justifyContent: 'flex-end' });
+    expect(screen.getByTestId('action-modal-content')).toHaveStyle({ marginBottom: 16 });
   });
 
   it('lets its content take at most 91 % of its area', async () => {

@@ -1,20 +1,7 @@
 import '@testing-library/jest-dom';
 import { act, render, screen } from '@testing-library/react';
 
-// jsdom has no media queries, which the animation library behind the buttons reads when it loads:
-// the dialog is loaded once they are stood in for.
-window.matchMedia ??= (query: string) =>
-  ({
-    matches: false,
-    media: query,
-    onchange: null,
-    addListener: () => {},
-    removeListener: () => {},
-    addEventListener: () => {},
-    removeEventListener: () => {},
-    dispatchEvent: () => false,
-  }) as MediaQueryList;
-const { ActionModal } = require('./ActionModal') as typeof import('./ActionModal');
+import { ActionModal } from './ActionModal';
 
 function setWindowWidth(width: number) {
   Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: width });
@@ -37,16 +24,17 @@ describe('ActionModal on the web', () => {
   ])('at %p px sits with justify-content %s and no gap below', (width, placement) => {
     setWindowWidth(width);
     render(<ActionModal isOpen onClose={jest.fn()} title="Titre" text="Texte" />);
-    const area = screen.getByTestId('action-modal-content').parentElement;
-    expect(area).toHaveStyle({ justifyContent: placement, marginBottom: '0px' });
+    const content = screen.getByTestId('action-modal-content');
+    expect(getComputedStyle(content.parentElement!).justifyContent).toBe(placement);
+    expect(getComputedStyle(content).marginBottom).toBe('0px');
   });
 
   it('puts each button in a full-width box that grows', () => {
     setWindowWidth(1200);
     render(<ActionModal isOpen onClose={jest.fn()} title="Titre" buttons={buttons} buttonDirection="row" />);
-    const slot = screen.getByRole('button', { name: 'Confirmer' }).parentElement;
-    expect(slot).toHaveStyle({ width: '100%', flexGrow: '1' });
-    expect(screen.getByTestId('action-modal-buttons')).toHaveStyle({ flexDirection: 'row' });
+    const slot = getComputedStyle(screen.getByRole('button', { name: 'Confirmer' }).parentElement!);
+    expect([slot.width, slot.flexGrow]).toEqual(['100%', '1']);
+    expect(getComputedStyle(screen.getByTestId('action-modal-buttons')).flexDirection).toBe('row');
   });
 
   it('keeps the same text field while the owner redraws', () => {

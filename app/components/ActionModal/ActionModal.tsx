@@ -52,6 +52,7 @@ export function ActionModal({
   const [maxHeight, setMaxHeight] = useState(0);
   const { width } = useWindowDimensions();
   const inRow = buttonDirection === 'row';
+  const placement = contentPlacement(width);
 
   const onAreaLayout = (event: LayoutChangeEvent) => setMaxHeight(MAX_HEIGHT_SHARE * event.nativeEvent.layout.height);
 
@@ -64,8 +65,11 @@ export function ActionModal({
           style={styles.backdrop}
           onPress={onClose}
         />
-        <View style={[styles.area, contentPlacement(width)]} pointerEvents="box-none" onLayout={onAreaLayout}>
-          <View testID="action-modal-content" style={[styles.content, WIDTH_BY_SIZE[sizeAt(breakpointAt(width))], { maxHeight }]}>
+        <View style={[styles.area, placement.area]} pointerEvents="box-none" onLayout={onAreaLayout}>
+          <View
+            testID="action-modal-content"
+            style={[styles.content, placement.content, WIDTH_BY_SIZE[sizeAt(breakpointAt(width))], { maxHeight }]}
+          >
             {title ? (
               <Heading size="md" textAlign="center" style={styles.title}>
                 {title}

@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { breakpoints } from '@/theme';
 
+import type { Placement } from './modalLayout';
+
 /** The web: at the bottom on narrow windows, centred from the `lg` breakpoint. */
-export function contentPlacement(windowWidth: number): ViewStyle {
-  return { justifyContent: windowWidth >= breakpoints.lg ? 'center' : 'flex-end', marginBottom: 0 };
+export function contentPlacement(windowWidth: number): Placement {
+  const centred = windowWidth >= breakpoints.lg;
+  return { area: { justifyContent: centred ? 'center' : 'flex-end' }, content: { marginBottom: 0 } };
 }
 
 /** Each button of the web dialog fills a box of its own that takes its share of the row. */

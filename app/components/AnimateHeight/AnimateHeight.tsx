@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import Animated, {
   Easing,
@@ -65,18 +65,20 @@ export function AnimateHeight({
   const target = targetHeight(measured, hide);
   const height = useSharedValue(initialHeight);
   const shownTarget = useRef(initialHeight);
-  const latest = useRef({ transition, onHeightDidAnimate });
-  latest.current = { transition, onHeightDidAnimate };
+
+  const animateTo = useEffectEvent((to: number) => {
+    const notify = onHeightDidAnimate;
+    height.value = animationTo(to, transition, (finished) => {
+      'worklet';
+      if (finished && notify) scheduleOnRN(notify, to);
+    });
+  });
 
   useEffect(() => {
     if (target === shownTarget.current) return;
     shownTarget.current = target;
-    const notify = latest.current.onHeightDidAnimate;
-    height.value = animationTo(target, latest.current.transition, (finished) => {
-      'worklet';
-      if (finished && notify) scheduleOnRN(notify, target);
-    });
-  }, [target, height]);
+    animateTo(target);
+  }, [target]);
 
   const animatedStyle = useAnimatedStyle(() => ({ height: height.value }));
 

@@ -19,9 +19,9 @@ describe('Button on the web', () => {
   it('takes the hover look while the pointer is over it', () => {
     render(<Button>Valider</Button>);
     const button = screen.getByRole('button');
-    fireEvent.mouseEnter(button);
+    fireEvent.pointerEnter(button, { pointerType: 'mouse' });
     expect(getComputedStyle(button).backgroundColor).toBe(PRIMARY_HOVER);
-    fireEvent.mouseLeave(button);
+    fireEvent.pointerLeave(button, { pointerType: 'mouse' });
     expect(getComputedStyle(button).backgroundColor).toBe(PRIMARY);
   });
 

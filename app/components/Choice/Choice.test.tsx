@@ -57,7 +57,7 @@ type Callbacks = {
 };
 
 /**
- * Drives a gesture part of the way, with the finger still down: a simulated gesture always runs
+ * Drives a gesture only so far, with the finger still down: a simulated gesture always runs
  * to its end, so the look during a touch is reached through the gesture's own callbacks.
  */
 async function hold(testID: string, steps: (keyof Callbacks)[], event: GestureEvent = {}) {

@@ -5,7 +5,10 @@ import { ContentImage } from './ContentImage';
 jest.mock('react-native-svg', () => ({
   ...jest.requireActual('react-native-svg'),
   // The real drawing fetches its file; the address and settings it gets are what matters here.
-  SvgUri: (props: object) => require('react').createElement(require('react-native').View, { testID: 'svg', ...props }),
+  SvgUri: (props: object) =>
+    jest
+      .requireActual<typeof import('react')>('react')
+      .createElement(jest.requireActual<typeof import('react-native')>('react-native').View, { testID: 'svg', ...props }),
 }));
 
 const image = { optimizedUrl: 'https://cdn.test/optimized.png', thumbnailUrl: 'https://cdn.test/thumb.png' };

@@ -14,7 +14,7 @@ export function Toast({ title }: ToastProps) {
   const { width } = useWindowDimensions();
   const minWidth = useBreakpoint().isAtLeast('md') ? sizes[72] : width - space[8];
   return (
-    <View style={[styles.toast, { minWidth }]} accessibilityRole="alert">
+    <View style={[styles.toast, { minWidth }]} accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
       <CheckMarkCircle color={colors.white} size={24} />
       <Text bold color="white" style={styles.title}>
         {title}

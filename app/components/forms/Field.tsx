@@ -69,7 +69,7 @@ export function Field<P extends FieldInputProps>({
     <View style={[styles.column, isWeb || isSettings ? styles.wideGap : styles.narrowGap]}>
       {label && !labelAsPlaceholder ? (
         <Text
-          style={[isWeb ? styles.webLabel : styles.settingsLabel, { textAlign: labelAlign }]}
+          style={[isWeb && styles.webLabel, { textAlign: labelAlign }]}
           fontSize={isWeb ? undefined : 'xs'}
           color={isWeb ? undefined : 'gray.600'}
           bold={isWeb}
@@ -97,7 +97,6 @@ const styles = StyleSheet.create({
   wideGap: { marginBottom: space[4] },
   narrowGap: { marginBottom: space[2] },
   webLabel: { marginBottom: space[2] },
-  settingsLabel: {},
   footer: { marginTop: space[2], flexDirection: 'row', justifyContent: 'space-between' },
   error: { justifyContent: 'flex-start', flexShrink: 1 },
   link: { marginTop: space[1] },

@@ -1,5 +1,5 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { formatHumanReadableDate } from '@/utils/dates';
 
@@ -16,42 +16,38 @@ export interface NativeDatePickerProps {
 
 /** Android: a field showing the day that opens the system's date dialog. */
 export function NativeDatePicker({ date, setDate, min, max, wrapperProps }: NativeDatePickerProps) {
-  const [open, setOpen] = useState(false);
-  const wasOpen = useRef(false);
-  const latest = useRef({ date, setDate, min, max });
-  latest.current = { date, setDate, min, max };
+  // The dialog belongs to the day it was opened on: a new day closes it.
+  const [openedOn, setOpenedOn] = useState<number | null>(null);
+  const open = openedOn === date.getTime();
+
+  const showDialog = useEffectEvent(() => {
+    DateTimePickerAndroid.open({
+      value: date,
+      mode: 'date',
+      display: 'spinner',
+      minimumDate: min,
+      maximumDate: max,
+      onChange: (event, picked) => {
+        // The dialog has closed either way: the next press must open it again.
+        setOpenedOn(null);
+        if (event.type === 'set' && picked) setDate(picked);
+      },
+    });
+  });
 
   useEffect(() => {
-    setOpen(false);
-  }, [date]);
-
-  useEffect(() => {
-    if (open) {
-      const current = latest.current;
-      DateTimePickerAndroid.open({
-        value: current.date,
-        mode: 'date',
-        display: 'spinner',
-        minimumDate: current.min,
-        maximumDate: current.max,
-        onChange: (event, picked) => {
-          // The dialog has closed either way: the next press must open it again.
-          setOpen(false);
-          if (event.type === 'set' && picked) latest.current.setDate(picked);
-        },
-      });
-    } else if (wasOpen.current) {
+    if (!open) return;
+    showDialog();
+    return () => {
       DateTimePickerAndroid.dismiss('date');
-    }
-    wasOpen.current = open;
+    };
   }, [open]);
 
-  useEffect(
-    () => () => {
-      if (wasOpen.current) DateTimePickerAndroid.dismiss('date');
-    },
-    [],
+  return (
+    <ReadOnlyInput
+      text={formatHumanReadableDate(date)}
+      onPress={() => setOpenedOn(date.getTime())}
+      wrapperProps={wrapperProps}
+    />
   );
-
-  return <ReadOnlyInput text={formatHumanReadableDate(date)} onPress={() => setOpen(true)} wrapperProps={wrapperProps} />;
 }

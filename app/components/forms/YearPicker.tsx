@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -21,20 +21,23 @@ export function YearPicker({ onChange }: YearPickerProps) {
   const look = resolveLook(theme.components.Select, {}, { focused: open }).input;
   const placeholder = t('onboarding.chooseAYear');
 
-  const renderItem: ListRenderItem<string> = ({ item }) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item}
-      accessibilityState={{ selected: item === chosen }}
-      style={({ pressed }) => [styles.item, (pressed || item === chosen) && styles.itemActive]}
-      onPress={() => {
-        setChosen(item);
-        setOpen(false);
-        onChange(item);
-      }}
-    >
-      <Text>{item}</Text>
-    </Pressable>
+  const renderItem = useCallback<ListRenderItem<string>>(
+    ({ item }) => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item}
+        accessibilityState={{ selected: item === chosen }}
+        style={({ pressed }) => [styles.item, (pressed || item === chosen) && styles.itemActive]}
+        onPress={() => {
+          setChosen(item);
+          setOpen(false);
+          onChange(item);
+        }}
+      >
+        <Text>{item}</Text>
+      </Pressable>
+    ),
+    [chosen, onChange],
   );
 
   return (

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
@@ -7,8 +7,8 @@ import { TimePicker } from './TimePicker';
 import { YearPicker } from './YearPicker';
 
 jest.mock('@react-native-community/datetimepicker', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     __esModule: true,
     default: (props: object) => createElement(View, { testID: 'native-picker', ...props }),
@@ -18,8 +18,8 @@ jest.mock('@react-native-community/datetimepicker', () => {
 
 // The forms the bundler picks for Android, which these tests run beside the iOS ones.
 const android = {
-  NativeDatePicker: (require('./NativeDatePicker.tsx') as typeof import('./NativeDatePicker')).NativeDatePicker,
-  TimePicker: (require('./TimePicker.tsx') as typeof import('./TimePicker')).TimePicker,
+  NativeDatePicker: jest.requireActual<typeof import('./NativeDatePicker')>('./NativeDatePicker.tsx').NativeDatePicker,
+  TimePicker: jest.requireActual<typeof import('./TimePicker')>('./TimePicker.tsx').TimePicker,
 };
 
 const open = jest.mocked(DateTimePickerAndroid.open);
@@ -58,7 +58,7 @@ describe('NativeDatePicker on Android', () => {
     await render(<android.NativeDatePicker date={date} setDate={setDate} />);
     await fireEvent.press(screen.getByRole('button'));
     const picked = new Date(2024, 3, 9);
-    lastDialog().onChange?.({ type: 'set', nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 } }, picked);
+    await act(() => lastDialog().onChange?.({ type: 'set', nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 } }, picked));
     expect(setDate).toHaveBeenCalledWith(picked);
   });
 
@@ -68,7 +68,6 @@ describe('NativeDatePicker on Android', () => {
     await fireEvent.press(screen.getByRole('button'));
     await fireEvent(screen.getByRole('button'), 'press');
     expect(open).toHaveBeenCalledTimes(1);
-    const { act } = require('@testing-library/react-native');
     await act(() => lastDialog().onChange?.({ type: 'dismissed', nativeEvent: { timestamp: 0, utcOffset: 0 } }));
     expect(setDate).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByRole('button'));
@@ -98,7 +97,7 @@ describe('TimePicker', () => {
     await render(<android.TimePicker value="18:30" onChange={onChange} />);
     await fireEvent.press(screen.getByRole('button', { name: '18:30' }));
     expect(lastDialog()).toMatchObject({ mode: 'time', is24Hour: true });
-    lastDialog().onChange?.({ type: 'set', nativeEvent: { timestamp: 0, utcOffset: 0 } }, new Date(2024, 0, 1, 9, 45));
+    await act(() => lastDialog().onChange?.({ type: 'set', nativeEvent: { timestamp: 0, utcOffset: 0 } }, new Date(2024, 0, 1, 9, 45)));
     expect(onChange).toHaveBeenCalledWith('09:45');
   });
 });

@@ -63,7 +63,7 @@ describe('icons drawn without properties', () => {
     ['ToReviseQuestionsIcon', ToReviseQuestionsIcon, 32, 32, colors.danger],
     ['TeacherIcon', TeacherIcon, 24, 24, colors.black],
     ['TeacherOutlineIcon', TeacherOutlineIcon, 24, 24.178, '#aca9a7'],
-  ])('%s is %s × %s in %s', async (_name, Icon, width, height, color) => {
+  ])('%s is drawn at its default size in its default colour', async (_name, Icon, width, height, color) => {
     const { svg, paints } = await draw(<Icon />);
     expect(svg.props).toMatchObject({ width, height });
     expect(paints).toContain(paintOf(color));

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -57,7 +57,9 @@ export function PagerList({ scrollEnabled, initialScrollIndex, scrollEventThrott
 
   // Scroll handlers read these rather than being rebuilt at every page.
   const latest = useRef({ questions, width, pageTracking });
-  latest.current = { questions, width, pageTracking };
+  useLayoutEffect(() => {
+    latest.current = { questions, width, pageTracking };
+  });
   // Only a swipe settles here; arrow moves settle through the session.
   const swiping = useRef(false);
 

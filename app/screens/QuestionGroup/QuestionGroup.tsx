@@ -1,12 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 import { queryKeys } from '@/api/queryKeys';
 import { useQuestionGroup } from '@/api/questions';
 import { Spinner } from '@/components';
 import { QuestionsProvider } from '@/components/QuestionGroup/session';
-import { NavigationFocusGate, useNavigationEffect, type RootStackParamList } from '@/navigation';
+import { NavigationFocusGate } from '@/navigation/NavigationFocusGate';
+import type { RootStackParamList } from '@/navigation/types';
+import { useNavigationEffect } from '@/navigation/useNavigationEffect';
 import { NotFound } from '@/screens/NotFound/NotFound';
 
 import { QuestionGroupContent } from './QuestionGroupContent';
@@ -19,8 +21,11 @@ export function QuestionGroup() {
   const query = useQuestionGroup(id);
   const queryClient = useQueryClient();
 
-  const latest = useRef({ id, refetch: query.refetch });
-  latest.current = { id, refetch: query.refetch };
+  const { refetch } = query;
+  const latest = useRef({ id, refetch });
+  useLayoutEffect(() => {
+    latest.current = { id, refetch };
+  });
 
   useNavigationEffect(() => {
     // Back on the screen, the group is fetched again so the session starts from the server's answers.

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
@@ -19,7 +19,9 @@ export function QuestionsPager() {
   const { flatListRef, currentIndex } = useQuestionsContext();
   const [pageTracking, setPageTracking] = useState(false);
   const latest = useRef({ currentIndex, pageTracking });
-  latest.current = { currentIndex, pageTracking };
+  useLayoutEffect(() => {
+    latest.current = { currentIndex, pageTracking };
+  });
   const trackingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const opacity = useSharedValue(0);

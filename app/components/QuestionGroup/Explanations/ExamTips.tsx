@@ -19,7 +19,7 @@ const TEXT_STYLE: HtmlStyle = { color: colors.coyoteBrown, fontSize: 14 };
 export function ExamTips({ examTips }: ExamTipsProps) {
   if (!isPresent(examTips)) return null;
   return (
-    <AnimateHeight transition={UNFOLD}>
+    <AnimateHeight transition={UNFOLD} testID="exam-tips">
       <View style={styles.box}>
         <View style={styles.sparkles}>
           <SparklesIcon />

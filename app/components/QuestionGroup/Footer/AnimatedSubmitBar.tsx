@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -23,16 +23,24 @@ const RISE = { damping: 10, mass: 0.2, stiffness: 180 };
 /** The bar under the footer that slides in with the submit button while an answer is ready to send. */
 export function AnimatedSubmitBar({ isVisible, isDisabled, onPress }: AnimatedSubmitBarProps) {
   const [isMounted, setIsMounted] = useState(isVisible);
+  // Mounted as soon as it is asked for; unmounted only once it has left.
+  if (isVisible && !isMounted) setIsMounted(true);
   const height = useSharedValue(0);
   const offset = useSharedValue(BUTTON_OFFSET);
   const width = useBreakpointValue({ base: '100%' as const, sm: sizes.lg });
   // A press while the bar is leaving would send the same answer twice.
   const visible = useRef(isVisible);
-  visible.current = isVisible;
+  useLayoutEffect(() => {
+    visible.current = isVisible;
+  });
+
+  // The end of a leave can arrive after the bar was asked back: it then stays.
+  const unmountIfHidden = useCallback(() => {
+    if (!visible.current) setIsMounted(false);
+  }, []);
 
   useEffect(() => {
     if (isVisible) {
-      setIsMounted(true);
       height.value = withTiming(BAR_HEIGHT, { duration: RESIZE_MS });
       offset.value = withSpring(0, RISE);
       return;
@@ -40,17 +48,17 @@ export function AnimatedSubmitBar({ isVisible, isDisabled, onPress }: AnimatedSu
     height.value = withTiming(0, { duration: RESIZE_MS });
     offset.value = withTiming(BUTTON_OFFSET, undefined, (finished) => {
       'worklet';
-      if (finished) scheduleOnRN(setIsMounted, false);
+      if (finished) scheduleOnRN(unmountIfHidden);
     });
-  }, [isVisible, height, offset]);
+  }, [isVisible, height, offset, unmountIfHidden]);
 
   const barStyle = useAnimatedStyle(() => ({ height: height.value }));
   const buttonStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
 
   if (!isMounted) return null;
   return (
-    <Animated.View style={[styles.bar, { width }, barStyle]}>
-      <Animated.View style={[styles.buttonBox, buttonStyle]}>
+    <Animated.View testID="submit-bar" style={[styles.bar, { width }, barStyle]}>
+      <Animated.View testID="submit-bar-button" style={[styles.buttonBox, buttonStyle]}>
         <Button
           accessibilityLabel={t('generic.submit')}
           isDisabled={isDisabled}

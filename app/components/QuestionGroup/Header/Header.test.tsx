@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { queryKeys } from '@/api/queryKeys';
 import type { CachedQuestionGroup } from '@/api/questions';
@@ -84,12 +84,13 @@ describe('Header', () => {
 
     await fireEvent.press(bookmark);
     expect(cachedSaved(queryClient, 'q3')).toBe(true);
-    expect(session.current!.currentQuestion.saved).toBe(true);
+    // The cache tells its readers on the next tick.
+    await waitFor(() => expect(session.current!.currentQuestion.saved).toBe(true));
 
     await fireEvent.press(bookmark);
     expect(api.callsOf('SaveQuestion')).toEqual([{ id: 'q3' }, { id: 'q3' }]);
     expect(cachedSaved(queryClient, 'q3')).toBe(false);
-    expect(session.current!.currentQuestion.saved).toBe(false);
+    await waitFor(() => expect(session.current!.currentQuestion.saved).toBe(false));
   });
 
   test('the bookmark acts on the current question even while another page shows', async () => {

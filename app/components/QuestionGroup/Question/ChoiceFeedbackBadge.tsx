@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } fro
 import type { AnswerOption, QuestionData } from '@/api/questions';
 import { Choice } from '@/components/Choice';
 import { CheckMarkIcon, XIcon } from '@/components/icons';
-import { colors, sizes } from '@/theme';
+import { colors, sizes, space } from '@/theme';
 import type { ChoiceTagVariant } from '@/theme/components';
 
 import { pickedShare } from './answerOptionVariants';
@@ -45,7 +45,7 @@ export function ChoiceFeedbackBadge({ question, answerOption, answer }: ChoiceFe
   return (
     <View style={styles.corner} pointerEvents="none">
       {isPicked ? (
-        <View style={styles.mark} testID="choice-feedback-mark">
+        <View style={styles.mark} testID={answerOption.correct ? 'choice-feedback-check' : 'choice-feedback-cross'}>
           {answerOption.correct ? (
             <CheckMarkIcon size={MARK_SIZE} color={colors.emerald} />
           ) : (
@@ -64,7 +64,7 @@ export function ChoiceFeedbackBadge({ question, answerOption, answer }: ChoiceFe
 
 const styles = StyleSheet.create({
   corner: { position: 'absolute', top: 0, right: 0 },
-  mark: { marginRight: 2 },
+  mark: { marginRight: space[0.5] },
   tag: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
   tagBox: { position: 'relative', minWidth: sizes[10], alignItems: 'center' },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 export interface FitImageBoxSize {
@@ -27,6 +27,7 @@ export function fitToWidth(imageWidth: number, imageHeight: number, availableWid
 /** A full-width box that hands its content the size at which an image fits it. */
 export function FitImageBox({ imageWidth, imageHeight, isFullHeight = false, children }: FitImageBoxProps) {
   const [size, setSize] = useState(UNMEASURED);
+  const heldHeight = useRef(size.computedHeight);
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -34,7 +35,9 @@ export function FitImageBox({ imageWidth, imageHeight, isFullHeight = false, chi
       if (width === 0) return;
       const next = fitToWidth(imageWidth, imageHeight, width);
       // Each layout of the page passes through here: only a new height is worth a redraw.
-      setSize((held) => (held.computedHeight === next.computedHeight ? held : next));
+      if (next.computedHeight === heldHeight.current) return;
+      heldHeight.current = next.computedHeight;
+      setSize(next);
     },
     [imageWidth, imageHeight],
   );

@@ -58,6 +58,7 @@ export const QuestionStatement = memo(function QuestionStatement({ question, ind
             <ContentImage
               image={image}
               alt={alt}
+              testID="question-image"
               resizeMode="contain"
               borderRadius="sm"
               style={[styles.image, { width: computedWidth, height: computedHeight }]}

@@ -34,7 +34,8 @@ async function renderRecap(groupIds: string[] = ['g1', 'g2']) {
   const queryClient = cacheWithGroup(group);
   queryClient.setQueryData(queryKeys.questionGroups(), groupIds.map(summary));
   const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
-  const api = mockApi();
+  // The next group is never found here: only the move to it matters.
+  const api = mockApi({ GetQuestionGroup: () => ({ questionGroup: null }) });
   await renderQuestionGroupRoute(sessionScreen(<QuestionGroupRecap />), { queryClient });
   return { queryClient, invalidate, api };
 }

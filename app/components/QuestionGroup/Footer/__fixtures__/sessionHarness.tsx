@@ -2,7 +2,7 @@ import { NavigationContainer, useRoute, type RouteProp } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
+import { useLayoutEffect, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { GQLClient } from '@/api/ApiClient';
@@ -39,7 +39,10 @@ export function mockApi(handlers: Record<string, Handler> = {}) {
 export const session: { current: QuestionsContextValue | null } = { current: null };
 
 function SessionProbe() {
-  session.current = useQuestionsContext();
+  const value = useQuestionsContext();
+  useLayoutEffect(() => {
+    session.current = value;
+  });
   return null;
 }
 

@@ -1,0 +1,27 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { BackButton } from './BackButton';
+
+describe('BackButton', () => {
+  it('reaches 8 px past its box and calls onPress', async () => {
+    const onPress = jest.fn();
+    await render(<BackButton onPress={onPress} />);
+    const button = screen.getByRole('button', { name: 'Retour' });
+    expect(button.props.hitSlop).toEqual({ top: 8, right: 8, bottom: 8, left: 8 });
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ paddingHorizontal: 16, paddingVertical: 8 });
+    await fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes spacing tokens and a position for its box', async () => {
+    await render(<BackButton px="0" style={{ position: 'absolute', left: 0 }} />);
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({
+      paddingHorizontal: 0,
+      paddingVertical: 8,
+      position: 'absolute',
+      left: 0,
+    });
+    await fireEvent.press(screen.getByRole('button'));
+  });
+});

@@ -1,0 +1,72 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
+
+import { NetworkMonitor } from './NetworkMonitor';
+
+const netInfo = NetInfo as jest.Mocked<typeof NetInfo>;
+const state = (isConnected: boolean | null) => ({ isConnected }) as NetInfoState;
+
+let report: (s: NetInfoState) => void;
+let appStateChange: (s: AppStateStatus) => void;
+
+beforeEach(() => {
+  netInfo.addEventListener.mockImplementation((listener) => {
+    report = listener as (s: NetInfoState) => void;
+    return jest.fn();
+  });
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateChange = listener as (s: AppStateStatus) => void;
+    return { remove: jest.fn() } as never;
+  });
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function renderMonitor() {
+  await render(
+    <NetworkMonitor>
+      <Text>session objects</Text>
+    </NetworkMonitor>,
+  );
+}
+
+describe('NetworkMonitor on phones', () => {
+  it('starts online, then gives way to the offline screen on the first report that says so', async () => {
+    await renderMonitor();
+    expect(screen.getByText('session objects')).toBeTruthy();
+    await act(async () => report(state(false)));
+    expect(screen.queryByText('session objects')).toBeNull();
+    expect(screen.getByText('Erreur de réseau')).toBeTruthy();
+  });
+
+  it.each([
+    ['not connected', false],
+    ['cannot tell', null],
+  ])('treats a report that is %s as offline', async (_case, isConnected) => {
+    await renderMonitor();
+    await act(async () => report(state(isConnected)));
+    expect(screen.getByText('Erreur de réseau')).toBeTruthy();
+  });
+
+  it('stays offline when a retry finds no connection, and comes back when one does', async () => {
+    await renderMonitor();
+    await act(async () => report(state(false)));
+    netInfo.fetch.mockResolvedValueOnce(state(false));
+    await fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(screen.getByText('Erreur de réseau')).toBeTruthy();
+    netInfo.fetch.mockResolvedValueOnce(state(true));
+    await fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(await screen.findByText('session objects')).toBeTruthy();
+  });
+
+  it('checks again when the app returns to the foreground', async () => {
+    await renderMonitor();
+    await act(async () => report(state(false)));
+    netInfo.fetch.mockResolvedValueOnce(state(true));
+    await act(async () => appStateChange('background'));
+    await act(async () => appStateChange('active'));
+    expect(await screen.findByText('session objects')).toBeTruthy();
+  });
+});

@@ -1,0 +1,57 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { QuestionData } from '@/api/questions';
+import { Choice } from '@/components/Choice';
+import { Text } from '@/components/Text';
+import { gaps, space } from '@/theme';
+
+import type { GetAnswerOptionVariant } from './answerOptionVariants';
+import { AnswerOptionThumbnail } from './AnswerOptionThumbnail';
+import { ChoiceFeedbackBadge } from './ChoiceFeedbackBadge';
+import { FeedbackExplanations } from './FeedbackExplanations';
+
+export interface ChoiceFeedbackProps {
+  question: Pick<QuestionData, 'answerOptions' | 'stats' | 'examTips' | 'justification' | 'references'>;
+  /** The record's answer. */
+  answer?: readonly string[] | null;
+  getAnswerOptionVariant: GetAnswerOptionVariant;
+}
+
+/** Every option of an answered choice question, marked, with its share of answers and its own justification. */
+export function ChoiceFeedback({ question, answer, getAnswerOptionVariant }: ChoiceFeedbackProps) {
+  return (
+    <>
+      <View style={styles.options}>
+        {question.answerOptions.map((answerOption) => {
+          const hasThumbnail = !!answerOption.image?.thumbnailUrl;
+          return (
+            <Choice
+              key={answerOption.id}
+              id={answerOption.id}
+              isFeedback
+              variant={getAnswerOptionVariant(answerOption)}
+              justification={answerOption.justification}
+              isImageChoice={hasThumbnail}
+              accessibilityLabel={answerOption.text}
+              testID={`choice-feedback-${answerOption.id}`}
+            >
+              <ChoiceFeedbackBadge question={question} answerOption={answerOption} answer={answer} />
+              {hasThumbnail ? (
+                <AnswerOptionThumbnail answerOption={answerOption} />
+              ) : (
+                <Text style={styles.text}>{answerOption.text}</Text>
+              )}
+            </Choice>
+          );
+        })}
+      </View>
+      <FeedbackExplanations question={question} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  options: { gap: gaps.sm },
+  // Room for the badge in the tile's corner.
+  text: { flexShrink: 1, paddingRight: space[3] },
+});

@@ -1,0 +1,88 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { colors } from '@/theme';
+import { LockableState, QuestionType } from '@/types';
+
+import { isAnswerCorrect, QuestionState } from '../session';
+import { record } from './__fixtures__/records';
+import { DataEntryQuestion } from './DataEntryQuestion';
+
+function dataEntry(overrides: Parameters<typeof record>[0] = {}) {
+  return record({
+    type: QuestionType.DATA_ENTRY,
+    answerOptions: [],
+    answer: '12,5',
+    correctAnswer: ['12,5'],
+    measurementUnit: 'mL/h',
+    ...overrides,
+  });
+}
+
+async function renderQuestion(question = dataEntry()) {
+  const setCurrentAnswer = jest.fn();
+  await render(<DataEntryQuestion question={question} index={0} setCurrentAnswer={setCurrentAnswer} />);
+  return setCurrentAnswer;
+}
+
+const input = () => screen.getByTestId('data-entry-input');
+
+describe('DataEntryQuestion', () => {
+  it('keeps only digits, commas and points, and records the text as the answer', async () => {
+    const setCurrentAnswer = await renderQuestion();
+
+    await fireEvent.changeText(input(), '12a,5');
+
+    expect(input()).toHaveDisplayValue('12,5');
+    expect(setCurrentAnswer).toHaveBeenLastCalledWith('q1', ['12,5']);
+    expect(screen.getByText('mL/h')).toBeTruthy();
+  });
+
+  it('records an empty answer once the field is cleared, so nothing is left to submit', async () => {
+    const setCurrentAnswer = await renderQuestion();
+
+    await fireEvent.changeText(input(), '3');
+    await fireEvent.changeText(input(), '');
+
+    expect(setCurrentAnswer).toHaveBeenLastCalledWith('q1', []);
+  });
+
+  it('starts empty after a reset although the previous answer is stashed', async () => {
+    await renderQuestion({ ...dataEntry({ state: QuestionState.RESETTING, currentAnswer: [] }), stashedAnswer: ['7'] });
+    expect(input()).toHaveDisplayValue('');
+  });
+
+  // The border must agree with the result the step bar and the recap show.
+  test.each`
+    typed      | expected  | border
+    ${'12.5'}  | ${'12,5'} | ${'success'}
+    ${'12,5'}  | ${'12,5'} | ${'success'}
+    ${'12.50'} | ${'12,5'} | ${'success'}
+    ${'125'}   | ${'12,5'} | ${'danger'}
+    ${'13'}    | ${'12,5'} | ${'danger'}
+  `('a typed $typed against $expected has a $border border, as the recorded result says', async ({ typed, expected, border }) => {
+    const question = dataEntry({
+      state: QuestionState.REVIEWING,
+      currentAnswer: [typed],
+      answer: expected,
+      correctAnswer: [expected],
+    });
+    await renderQuestion(question);
+
+    const answerBox = screen.getByTestId('data-entry-answer');
+    expect(answerBox).toHaveStyle({ borderColor: colors[border as 'success' | 'danger'], borderWidth: 2 });
+    expect(isAnswerCorrect(question, question.currentAnswer)).toBe(border === 'success');
+    expect(screen.getByText(typed)).toBeTruthy();
+  });
+
+  it('ends the feedback with the justification of the answer', async () => {
+    await renderQuestion(
+      dataEntry({
+        state: QuestionState.REVIEWING,
+        currentAnswer: ['12,5'],
+        justification: { state: LockableState.PRESENT, value: '<p>Débit = volume ÷ durée.</p>' },
+      }),
+    );
+    expect(screen.getByText('Justifications')).toBeTruthy();
+    expect(screen.getByText('Débit = volume ÷ durée.')).toBeTruthy();
+  });
+});

@@ -1,0 +1,111 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Choice } from '@/components/Choice';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { space } from '@/theme';
+
+import { optionContents } from './AnswerOptionContent';
+import { AnswerOptionsGrid, isImageOption } from './AnswerOptionsGrid';
+import { countRightPicks, multipleChoiceVariants } from './answerOptionVariants';
+import { ChoiceFeedback } from './ChoiceFeedback';
+import { QuestionFrame } from './QuestionFrame';
+import { QuestionStatement } from './QuestionStatement';
+import type { QuestionViewProps } from './types';
+
+/**
+ * The picks after a tap on an option: a picked option is released, another one joins the front of
+ * the list; none when the tap would pick more options than the question expects.
+ */
+export function togglePick(picked: readonly string[], answerOptionId: string, limit: number): string[] | null {
+  const next = picked.includes(answerOptionId)
+    ? picked.filter((id) => id !== answerOptionId)
+    : [answerOptionId, ...picked];
+  return next.length <= limit ? next : null;
+}
+
+type MultipleChoiceInputProps = Pick<QuestionViewProps, 'question' | 'setCurrentAnswer'>;
+
+/** The options to pick from, up to as many as the question expects; the submit bar sends them. */
+function MultipleChoiceInput({ question, setCurrentAnswer }: MultipleChoiceInputProps) {
+  // Drawn afresh with each question block, so a reset starts from no pick at all.
+  const [picked, setPicked] = useState<readonly string[]>([]);
+  const pickedRef = useRef(picked);
+  const { id: questionId, numberOfRightAnswers } = question;
+
+  const toggle = useCallback(
+    (answerOptionId: string | undefined) => {
+      if (answerOptionId === undefined) return;
+      const next = togglePick(pickedRef.current, answerOptionId, numberOfRightAnswers);
+      // With the limit reached, another option can only be picked once one is released.
+      if (!next) return;
+      pickedRef.current = next;
+      setPicked(next);
+      setCurrentAnswer(questionId, next);
+    },
+    [numberOfRightAnswers, questionId, setCurrentAnswer],
+  );
+  const contents = useMemo(() => optionContents(question.answerOptions), [question.answerOptions]);
+
+  return (
+    <>
+      <Text fontSize="sm" color="gray.600" style={styles.count}>
+        {t('preps.questions.totalNumberOfRightAnswers', { totalNumberOfRightAnswers: numberOfRightAnswers })}
+      </Text>
+      <AnswerOptionsGrid answerOptions={question.answerOptions}>
+        {({ answerOption }) => {
+          const isSelected = picked.includes(answerOption.id);
+          return (
+            <Choice
+              id={answerOption.id}
+              onPress={toggle}
+              isSelected={isSelected}
+              isEliminable={!isSelected}
+              isImageChoice={isImageOption(answerOption)}
+              accessibilityLabel={answerOption.text}
+              testID={`choice-${answerOption.id}`}
+            >
+              {contents.get(answerOption.id)}
+            </Choice>
+          );
+        }}
+      </AnswerOptionsGrid>
+    </>
+  );
+}
+
+/** A question answered by picking every right option. */
+export function MultipleChoiceQuestion({ question, index, setCurrentAnswer }: QuestionViewProps) {
+  const answer = question.currentAnswer;
+  const getAnswerOptionVariant = useMemo(() => multipleChoiceVariants(answer), [answer]);
+  const rightPicks = useMemo(() => countRightPicks(question.answerOptions, answer), [question.answerOptions, answer]);
+
+  return (
+    <QuestionFrame
+      question={question}
+      questionBlock={
+        <>
+          <QuestionStatement question={question} index={index} />
+          <MultipleChoiceInput question={question} setCurrentAnswer={setCurrentAnswer} />
+        </>
+      }
+      feedbackBlock={
+        <>
+          <QuestionStatement question={question} index={index} />
+          <Text fontSize="sm" color="gray.600" style={styles.count}>
+            {t('preps.questions.numberOfRightAnswers', {
+              numberOfRightAnswers: rightPicks,
+              totalNumberOfRightAnswers: question.numberOfRightAnswers,
+            })}
+          </Text>
+          <ChoiceFeedback question={question} answer={answer} getAnswerOptionVariant={getAnswerOptionVariant} />
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  count: { marginBottom: space[2] },
+});

@@ -1,0 +1,99 @@
+import { memo, useCallback, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import { NestedReorderableList, reorderItems, useReorderableDrag, type ReorderableListReorderEvent } from 'react-native-reorderable-list';
+
+import type { AnswerOption } from '@/api/questions';
+import { Choice } from '@/components/Choice';
+import { DragIcon } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { space } from '@/theme';
+
+import type { QuestionViewProps } from './types';
+
+export type ReorderInputProps = Pick<QuestionViewProps, 'question' | 'setCurrentAnswer'>;
+
+const HANDLE_HIT_SLOP = space[4];
+
+function sameIds(left: readonly string[], right: readonly string[]): boolean {
+  return left.length === right.length && left.every((id, position) => id === right[position]);
+}
+
+/**
+ * What a drop records: nothing while the user has never moved a row and the list still stands in the
+ * order it was shown in, the option ids in their new order otherwise. Submitting the first order
+ * as it was shown therefore takes a move away and back.
+ */
+export function answerAfterDrop(
+  shownIds: readonly string[],
+  newIds: readonly string[],
+  hasAnswer: boolean,
+): string[] | null {
+  if (!hasAnswer && sameIds(shownIds, newIds)) return null;
+  return [...newIds];
+}
+
+const ReorderRow = memo(function ReorderRow({ answerOption }: { answerOption: AnswerOption }) {
+  const drag = useReorderableDrag();
+  return (
+    <Choice id={answerOption.id} accessibilityLabel={answerOption.text} style={styles.row}>
+      <Text style={styles.text}>{answerOption.text}</Text>
+      <Pressable
+        onPressIn={drag}
+        hitSlop={HANDLE_HIT_SLOP}
+        accessibilityRole="button"
+        accessibilityLabel={answerOption.text}
+        testID={`reorder-handle-${answerOption.id}`}
+        style={styles.handle}
+      >
+        <DragIcon />
+      </Pressable>
+    </Choice>
+  );
+});
+
+const renderRow = ({ item }: { item: AnswerOption }) => <ReorderRow answerOption={item} />;
+const keyOf = (answerOption: AnswerOption) => answerOption.id;
+
+/** The options as a list the user puts in order by dragging each row by its handle. */
+export function ReorderInput({ question, setCurrentAnswer }: ReorderInputProps) {
+  // Drawn afresh with each question block: a reset starts again from the order the API sends.
+  const [options, setOptions] = useState(question.answerOptions);
+  const optionsRef = useRef(options);
+  const hasAnswerRef = useRef((question.currentAnswer?.length ?? 0) > 0);
+  const shownIds = useRef(question.answerOptions.map(keyOf)).current;
+  const questionId = question.id;
+
+  const onReorder = useCallback(
+    ({ from, to }: ReorderableListReorderEvent) => {
+      const next = reorderItems(optionsRef.current, from, to);
+      optionsRef.current = next;
+      setOptions(next);
+      const answer = answerAfterDrop(shownIds, next.map(keyOf), hasAnswerRef.current);
+      if (!answer) return;
+      hasAnswerRef.current = true;
+      setCurrentAnswer(questionId, answer);
+    },
+    [questionId, setCurrentAnswer, shownIds],
+  );
+
+  return (
+    <>
+      <Text fontSize="xxs" color="gray.600" style={styles.hint}>
+        {t('preps.questions.reorder')}
+      </Text>
+      <NestedReorderableList data={options} keyExtractor={keyOf} renderItem={renderRow} onReorder={onReorder} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { marginBottom: space[2] },
+  row: { marginBottom: space[2] },
+  text: { flexShrink: 1 },
+  handle: {
+    paddingLeft: space[2],
+    // The browser would take a finger on the handle for a scroll of the page and cancel the drag.
+    ...Platform.select<ViewStyle>({ web: { touchAction: 'none' } as ViewStyle, default: {} }),
+  },
+});

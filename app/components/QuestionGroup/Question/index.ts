@@ -1,0 +1,12 @@
+export { Question } from './Question';
+export type { QuestionViewProps } from './types';
+export { useQuestionDisplay, type QuestionDisplay } from './useQuestionDisplay';
+export { QuestionScrollContainer, type QuestionScrollContainerProps } from './QuestionScrollContainer';
+export { QuestionStatement, type QuestionStatementProps } from './QuestionStatement';
+export { FadeInOutView, type FadeInOutViewProps } from './FadeInOutView';
+export { FitImageBox, type FitImageBoxProps, type FitImageBoxSize } from './FitImageBox';
+export { useImageSize, type ImageSize } from './useImageSize';
+export { DataEntryQuestion, type DataEntryQuestionProps } from './DataEntryQuestion';
+export { SingleChoiceQuestion } from './SingleChoiceQuestion';
+export { MultipleChoiceQuestion } from './MultipleChoiceQuestion';
+export { ReorderQuestion } from './ReorderQuestion';

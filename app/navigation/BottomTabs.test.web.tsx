@@ -1,0 +1,57 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen } from '@testing-library/react';
+
+import * as flags from '@/api/flags/FlagsProvider';
+import * as user from '@/api/user/currentUser';
+import * as breakpoints from '@/hooks/useBreakpointValue';
+import { breakpoints as widths, type Breakpoint } from '@/theme';
+import { makeUser } from '@/test/fixtures';
+
+import { BottomTabs } from './BottomTabs';
+
+const Stack = createNativeStackNavigator();
+
+function setup({ role, organizations, width }: { role: 'student' | 'teacher'; organizations: boolean; width: number }) {
+  jest.spyOn(user, 'useCurrentUser').mockReturnValue({ data: makeUser({ role }), isLoading: false } as never);
+  jest.spyOn(flags, 'useFlags').mockImplementation((name) => (name === 'organizations' ? organizations : undefined));
+  jest.spyOn(breakpoints, 'useBreakpointValue').mockImplementation((values) => breakpoints.breakpointValue(values, width));
+  jest.spyOn(breakpoints, 'useBreakpoint').mockReturnValue({
+    name: 'base',
+    width,
+    isAtLeast: (name: Breakpoint) => width >= widths[name],
+  });
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="BottomTabs" component={BottomTabs} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+const tabNames = () => screen.queryAllByRole('button').map((button) => button.getAttribute('aria-label'));
+
+describe('BottomTabs on the web', () => {
+  it.each([
+    ['a teacher with the flag on', 'teacher', true, 800, ['En cours', 'Prépas', 'Enseignant', 'Profil']],
+    ['a teacher with the flag off', 'teacher', false, 800, ['En cours', 'Prépas', 'Profil']],
+    ['a student with the flag on', 'student', true, 800, ['En cours', 'Prépas', 'Profil']],
+    ['a teacher on a wide window, without the profile tab', 'teacher', true, 1200, ['En cours', 'Prépas', 'Enseignant']],
+  ] as const)('shows %s the right tab buttons', async (_case, role, organizations, width, expected) => {
+    setup({ role, organizations, width });
+    await screen.findAllByRole('button');
+    expect(tabNames()).toEqual(expected);
+  });
+
+  it.each([
+    [500, false],
+    [800, true],
+  ])('at %i px wide shows labels: %s', async (width, labelled) => {
+    setup({ role: 'student', organizations: false, width });
+    await screen.findAllByRole('button');
+    expect(screen.queryByText('Prépas') !== null).toBe(labelled);
+  });
+});

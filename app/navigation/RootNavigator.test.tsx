@@ -1,0 +1,72 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import * as auth from '@/api/auth/AuthProvider';
+import * as flags from '@/api/flags/FlagsProvider';
+import * as user from '@/api/user/currentUser';
+import { makeUser } from '@/test/fixtures';
+
+import { navigationRef } from './navigationRef';
+import { RootNavigator } from './RootNavigator';
+
+type Session = { isLoading: boolean; currentUser: ReturnType<typeof makeUser> | null | undefined };
+
+function mockSession({ isLoading, currentUser }: Session) {
+  jest.spyOn(auth, 'useAuthContext').mockReturnValue({ isLoading, currentUser, login: jest.fn(), logout: jest.fn() });
+  jest.spyOn(user, 'useCurrentUser').mockReturnValue({ data: currentUser, isLoading } as never);
+  jest.spyOn(flags, 'useFlags').mockReturnValue(undefined);
+}
+
+async function renderRoot() {
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <RootNavigator />
+    </NavigationContainer>,
+  );
+}
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('RootNavigator', () => {
+  it('draws nothing while the session loads', async () => {
+    mockSession({ isLoading: true, currentUser: undefined });
+    await renderRoot();
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it.each([
+    ['signed out', null, 'Register'],
+    ['signed in, not onboarded', makeUser({ onboardedAt: null }), 'Onboarding'],
+    ['signed in and onboarded', makeUser(), 'Board'],
+  ])('opens the first screen of its group when %s', async (_case, currentUser, route) => {
+    mockSession({ isLoading: false, currentUser });
+    await renderRoot();
+    await waitFor(() => expect(currentRoute()).toBe(route));
+  });
+
+  it('keeps a user who is not onboarded on the onboarding', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    mockSession({ isLoading: false, currentUser: makeUser({ onboardedAt: null }) });
+    await renderRoot();
+    await waitFor(() => expect(currentRoute()).toBe('Onboarding'));
+    await act(async () => navigationRef.navigate('QuestionGroup', { id: '1' }));
+    expect(currentRoute()).toBe('Onboarding');
+    await act(async () => navigationRef.navigate('NotFound'));
+    expect(currentRoute()).toBe('NotFound');
+  });
+
+  it('shows the signed-out screens again after a sign-out', async () => {
+    mockSession({ isLoading: false, currentUser: makeUser() });
+    await renderRoot();
+    await waitFor(() => expect(currentRoute()).toBe('Board'));
+    mockSession({ isLoading: false, currentUser: null });
+    await act(async () => screen.rerender(
+      <NavigationContainer ref={navigationRef}>
+        <RootNavigator />
+      </NavigationContainer>,
+    ));
+    await waitFor(() => expect(currentRoute()).toBe('Register'));
+  });
+});

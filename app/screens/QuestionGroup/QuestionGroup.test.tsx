@@ -1,0 +1,174 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { GQLError } from '@/api/GQLError';
+import { queryKeys } from '@/api/queryKeys';
+import { mockApi, renderQuestionGroupRoute } from '@/components/QuestionGroup/Footer/__fixtures__/sessionHarness';
+import { question, questionGroup } from '@/components/QuestionGroup/session/__fixtures__/questions';
+import { STUDY_TIMES_STORAGE_KEY } from '@/components/QuestionGroup/studyTime';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { QuestionGroupData } from '@/api/questions';
+import { createTestQueryClient } from '@/test/queryClient';
+
+import { QuestionGroup } from './QuestionGroup';
+
+// The question views have their own tests; a page here only shows which question it holds, and
+// keeps count of its draws and what it was given.
+type PageProps = { question: { id: string }; index: number; setCurrentAnswer: (id: string, answer: string[]) => void };
+const mockDraws = new Map<string, number>();
+const mockPageProps = new Map<string, PageProps>();
+jest.mock('@/components/QuestionGroup/Question', () => {
+  const { Text } = jest.requireActual('react-native');
+  function drawn(props: PageProps) {
+    mockDraws.set(props.question.id, (mockDraws.get(props.question.id) ?? 0) + 1);
+    mockPageProps.set(props.question.id, props);
+  }
+  return {
+    Question: (props: PageProps) => {
+      drawn(props);
+      return <Text>{`question ${props.question.id} at ${props.index}`}</Text>;
+    },
+  };
+});
+
+const PAGE_WIDTH = 400;
+
+const answeredGroup = questionGroup(
+  [question('q1', { latestAttempt: { answer: ['q1-a'], isCorrect: true } }), question('q2'), question('q3')],
+  { currentQuestionId: 'q2' },
+);
+
+function serve(group: QuestionGroupData | null | (() => Promise<never>)) {
+  return mockApi({
+    GetQuestionGroup: () => (typeof group === 'function' ? group() : { questionGroup: group }),
+  });
+}
+
+async function renderScreen() {
+  const queryClient = createTestQueryClient();
+  const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+  await renderQuestionGroupRoute(QuestionGroup, { queryClient, id: 'g1' });
+  return { queryClient, invalidate };
+}
+
+// The kit's spinner is the platform's activity indicator, which carries no role of its own here.
+const spinner = () => JSON.stringify(screen.toJSON()).includes('"type":"ActivityIndicator"');
+const layoutPager = () =>
+  fireEvent(screen.getByTestId('questions-pager'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: PAGE_WIDTH, height: 600 } },
+  });
+const list = () => screen.getByTestId('questions-pager').children[0] as Parameters<typeof fireEvent>[0];
+const invalidatedKeys = (invalidate: jest.SpyInstance) => invalidate.mock.calls.map(([filters]) => filters?.queryKey);
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+});
+
+describe('QuestionGroup screen', () => {
+  test.each<[string, () => ReturnType<typeof serve>]>([
+    [
+      'the group cannot be loaded',
+      () =>
+        serve(() => Promise.reject(new GQLError({ errors: [{ message: 'introuvable' }], status: 200 } as never))),
+    ],
+    ['the prep is not on the board', () => serve(questionGroup([question('q1')], { prep: { id: 'p1', added: false, type: 'WITHOUT_CLINICAL_SITUATION' } }))],
+  ])('shows the not-found screen when %s', async (_case, api) => {
+    api();
+    await renderScreen();
+    expect(await screen.findByText("Oups, la page que vous cherchez n'existe pas.")).toBeTruthy();
+    expect(screen.queryByText(/^question /)).toBeNull();
+  });
+
+  test('a group without questions shows the spinner and nothing else', async () => {
+    const api = serve(questionGroup([]));
+    await renderScreen();
+    await waitFor(() => expect(api.callsOf('GetQuestionGroup').length).toBeGreaterThan(0));
+    await act(async () => {});
+    expect(spinner()).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByText("Oups, la page que vous cherchez n'existe pas.")).toBeNull();
+  });
+
+  test('a loaded group shows its questions in the pager, opening at the current question', async () => {
+    serve(answeredGroup);
+    await renderScreen();
+    await screen.findByRole('button', { name: 'Enregistrer' });
+    await layoutPager();
+    // The list starts drawing at the current page; the pages before it are drawn when scrolled to.
+    expect(screen.getByText('question q2 at 1')).toBeTruthy();
+    expect(screen.getByText('question q3 at 2')).toBeTruthy();
+    expect(list().props).toMatchObject({ initialScrollIndex: 1, horizontal: true, scrollEnabled: true });
+    expect(spinner()).toBe(false);
+  });
+
+  test('an answer being built redraws its own page only', async () => {
+    serve(questionGroup([question('q1'), question('q2'), question('q3')]));
+    await renderScreen();
+    await screen.findByRole('button', { name: 'Enregistrer' });
+    await layoutPager();
+    mockDraws.clear();
+
+    await act(() => mockPageProps.get('q2')!.setCurrentAnswer('q2', ['q2-b']));
+    expect(Object.fromEntries(mockDraws)).toEqual({ q2: 1 });
+  });
+
+  test('every return to the screen fetches the group again, and leaving it refreshes the streak', async () => {
+    const api = serve(answeredGroup);
+    const { invalidate } = await renderScreen();
+    await screen.findByRole('button', { name: 'Enregistrer' });
+    // The first focus asks once, however the load started.
+    expect(api.callsOf('GetQuestionGroup')).toEqual([{ id: 'g1' }]);
+
+    await act(async () => navigationRef.navigate('BottomTabs'));
+    expect(invalidatedKeys(invalidate)).toContainEqual(queryKeys.streak());
+
+    let release: (value: unknown) => void = () => {};
+    api.request.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)) as never);
+    await act(async () => navigationRef.navigate('QuestionGroup', { id: 'g1' }));
+    // While the group is fetched again nothing of the old session shows.
+    expect(spinner()).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Enregistrer' })).toBeNull();
+
+    await act(async () => release({ questionGroup: answeredGroup }));
+    expect(await screen.findByRole('button', { name: 'Enregistrer' })).toBeTruthy();
+  });
+
+  test('closing sends the study time, refreshes the performance and returns to the board with the group', async () => {
+    await AsyncStorage.setItem(STUDY_TIMES_STORAGE_KEY, JSON.stringify([{ questionGroupId: 'g1', timeInMs: 15000 }]));
+    const api = serve(answeredGroup);
+    const { invalidate } = await renderScreen();
+    await screen.findByRole('button', { name: 'Enregistrer' });
+    // The header's close comes first; the back arrow of the footer bears the same word.
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Retour' })[0]);
+
+    expect(await screen.findByText('board of g1')).toBeTruthy();
+    expect(invalidatedKeys(invalidate)).toContainEqual(queryKeys.prepPerformance());
+    await waitFor(() => expect(api.callsOf('AddStudyTime')).toEqual([{ studyTime: { questionGroupId: 'g1', timeInMs: 15000 } }]));
+  });
+
+  test('a swipe that comes to rest makes the page under it the current question', async () => {
+    const api = serve(answeredGroup);
+    await renderScreen();
+    await screen.findByRole('button', { name: 'Enregistrer' });
+    await layoutPager();
+
+    await fireEvent(list(), 'scrollBeginDrag', { nativeEvent: { contentOffset: { x: PAGE_WIDTH } } });
+    await fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 1.7 * PAGE_WIDTH } } });
+    // Ends a hair short of the page start, as lists at rest may report.
+    await fireEvent(list(), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 2 * PAGE_WIDTH - 0.4 } } });
+
+    await waitFor(() => expect(api.callsOf('SetCurrentQuestion')).toEqual([{ id: 'q3' }]));
+  });
+
+  test('the next arrow on the last question opens the recap', async () => {
+    mockApi({
+      GetQuestionGroup: () => ({ questionGroup: questionGroup([question('q1'), question('q2')], { currentQuestionId: 'q2' }) }),
+      GetQuestionGroups: () => ({ questionGroups: [] }),
+    });
+    await renderScreen();
+    await screen.findByRole('button', { name: 'Enregistrer' });
+    await fireEvent.press(screen.getAllByRole('button').at(-1)!);
+    expect(await screen.findByText('Vous avez répondu à 0 questions sur 2 dans ce groupe de questions.')).toBeTruthy();
+  });
+});

@@ -1,0 +1,10 @@
+import { chromium } from 'playwright-core';
+const [,, url, w, h, token] = process.argv;
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const ctx = await browser.newContext({ viewport: { width: Number(w), height: Number(h) } });
+if (token) await ctx.addInitScript((v) => { if (!localStorage.getItem('authToken')) localStorage.setItem('authToken', v); }, token);
+const page = await ctx.newPage();
+await page.goto(url);
+await page.waitForTimeout(2000);
+console.log(await page.locator('body').ariaSnapshot());
+await browser.close();
