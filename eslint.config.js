@@ -9,6 +9,13 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': 'error',
+      // Enumerations are a constant and a type of the same name; TypeScript itself rejects real redeclarations.
+      '@typescript-eslint/no-redeclare': 'off',
     },
+  },
+  {
+    // Jest mock factories load their doubles with require().
+    files: ['jest.setup*.ts', '**/*.test.ts', '**/*.test.tsx', '**/*.test.web.ts', '**/*.test.web.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -64,7 +64,6 @@ for (const path of modulePaths) {
   let moduleExports: Record<string, unknown>;
   try {
     // The paths are only known at run time, so an import statement cannot load them.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     moduleExports = require(path);
   } catch (error) {
     loadFailures.push(`${file}: ${error instanceof Error ? error.message : String(error)}`);

@@ -33,7 +33,7 @@ const isWeb = Platform.OS === 'web';
 function UnmountWhenBlurred({ children }: { children: ReactNode }) {
   return useIsFocused() ? <>{children}</> : null;
 }
-const screenLayout = isWeb ? ({ children }: { children: ReactNode }) => <UnmountWhenBlurred>{children}</UnmountWhenBlurred> : undefined;
+const screenLayout = isWeb ? UnmountWhenBlurred : undefined;
 
 const tabBarButton: BottomTabNavigationOptions['tabBarButton'] = ({
   children,
@@ -60,7 +60,10 @@ const tabBarButton: BottomTabNavigationOptions['tabBarButton'] = ({
 const hidden: BottomTabNavigationOptions = { tabBarButton: () => null, tabBarItemStyle: { display: 'none' } };
 
 function tabIcon(Focused: React.ComponentType, Outline: React.ComponentType) {
-  return ({ focused }: { focused: boolean }) => (focused ? <Focused /> : <Outline />);
+  function TabIcon({ focused }: { focused: boolean }) {
+    return focused ? <Focused /> : <Outline />;
+  }
+  return TabIcon;
 }
 
 export function BottomTabs() {

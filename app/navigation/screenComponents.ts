@@ -4,7 +4,6 @@ import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 import { QuestionGroup } from '@/screens/QuestionGroup';
 
 // The screen drawn for each route; routes whose screen is still to be built show a placeholder.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
 export const rootScreens = {

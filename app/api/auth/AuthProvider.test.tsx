@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider, useQuery, type QueryClient } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { createTestQueryClient } from '@/test/queryClient';
@@ -25,8 +25,11 @@ const unauthorized = () => new GQLError({ errors: [{ message: 'Unauthorized', co
 
 let session: AuthContextValue;
 function Probe() {
-  session = useAuthContext();
-  const state = session.isLoading ? 'loading' : session.currentUser ? `user ${session.currentUser.id}` : 'signed out';
+  const value = useAuthContext();
+  useEffect(() => {
+    session = value;
+  });
+  const state = value.isLoading ? 'loading' : value.currentUser ? `user ${value.currentUser.id}` : 'signed out';
   return <Text>{state}</Text>;
 }
 

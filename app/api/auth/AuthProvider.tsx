@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useQueryClient } from '@tanstack/react-query';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { GQLClient } from '../ApiClient';
 import { GQLError } from '../GQLError';
@@ -28,8 +28,6 @@ function isAuthError(error: unknown): boolean {
 export function AuthProvider({ children }: { children: ReactNode }) {
   const queryClient = useQueryClient();
   const { data: currentUser, isLoading, isError } = useCurrentUser();
-  const userRef = useRef(currentUser);
-  userRef.current = currentUser;
 
   const login = useCallback(
     async ({ token, user }: AuthPayload) => {
@@ -53,16 +51,15 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [queryClient]);
 
   // An API that stops accepting the token: reload the user, which decides whether the session holds.
-  useEffect(
-    () =>
-      queryClient.getQueryCache().subscribe((event) => {
-        const { query } = event;
-        if (query.queryKey[0] === CURRENT_USER_KEY[0]) return;
-        if (!userRef.current || !isAuthError(query.state.error)) return;
-        queryClient.invalidateQueries({ queryKey: CURRENT_USER_KEY }, { cancelRefetch: false }).catch(() => {});
-      }),
-    [queryClient],
-  );
+  // The current user's own failures are the next rule's business.
+  const userHeld = Boolean(currentUser);
+  useEffect(() => {
+    if (!userHeld) return undefined;
+    return queryClient.getQueryCache().subscribe(({ query }) => {
+      if (query.queryKey[0] === CURRENT_USER_KEY[0] || !isAuthError(query.state.error)) return;
+      queryClient.invalidateQueries({ queryKey: CURRENT_USER_KEY }, { cancelRefetch: false }).catch(() => {});
+    });
+  }, [queryClient, userHeld]);
 
   // A failed reload while a user is still held ends the session, whatever the failure.
   useEffect(() => {

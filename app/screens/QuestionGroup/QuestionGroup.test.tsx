@@ -134,6 +134,19 @@ describe('QuestionGroup screen', () => {
     expect(await screen.findByRole('button', { name: 'Enregistrer' })).toBeTruthy();
   });
 
+  test('moving on to a group still in the cache fetches it again', async () => {
+    const next = questionGroup([question('q9')], { id: 'g2' });
+    const api = mockApi({
+      GetQuestionGroup: ({ id } = {}) => ({ questionGroup: id === 'g2' ? next : answeredGroup }),
+    });
+    const { queryClient } = await renderScreen();
+    queryClient.setQueryData(queryKeys.questionGroup('g2'), next);
+    await screen.findByRole('button', { name: 'Enregistrer' });
+
+    await act(async () => navigationRef.navigate('QuestionGroup', { id: 'g2' }));
+    await waitFor(() => expect(api.callsOf('GetQuestionGroup')).toEqual([{ id: 'g1' }, { id: 'g2' }]));
+  });
+
   test('closing sends the study time, refreshes the performance and returns to the board with the group', async () => {
     await AsyncStorage.setItem(STUDY_TIMES_STORAGE_KEY, JSON.stringify([{ questionGroupId: 'g1', timeInMs: 15000 }]));
     const api = serve(answeredGroup);

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { queryKeys } from '@/api/queryKeys';
 import { useQuestionGroup } from '@/api/questions';
@@ -27,12 +27,19 @@ export function QuestionGroup() {
     latest.current = { id, refetch };
   });
 
-  useNavigationEffect(() => {
-    // Back on the screen, the group is fetched again so the session starts from the server's answers.
+  // The session starts from the server's answers: the group is fetched again at every return to
+  // the screen, and when the screen moves on to another group that is still in the cache.
+  const isFocused = useNavigationEffect(() => {
     if (latest.current.id) void latest.current.refetch({ cancelRefetch: false });
     // The board's streak may have moved with the answers given here.
     return () => void queryClient.invalidateQueries({ queryKey: queryKeys.streak() });
   });
+  const fetchedId = useRef(id);
+  useEffect(() => {
+    if (fetchedId.current === id) return;
+    fetchedId.current = id;
+    if (id && isFocused) void refetch({ cancelRefetch: false });
+  }, [id, isFocused, refetch]);
 
   const state = questionGroupScreenState(query);
   switch (state.status) {
@@ -43,7 +50,8 @@ export function QuestionGroup() {
     case 'ready':
       return (
         <NavigationFocusGate>
-          <QuestionsProvider questionGroup={state.questionGroup}>
+          {/* Another group is another session, built from scratch. */}
+          <QuestionsProvider key={state.questionGroup.id} questionGroup={state.questionGroup}>
             {/* A case group's situation session wraps the content here. */}
             <QuestionGroupContent />
           </QuestionsProvider>

@@ -21,7 +21,10 @@ const answered = question('done', {
 
 async function renderBar(currentQuestionId: string) {
   const group = questionGroup([multiple, single, dataEntry, answered], { currentQuestionId });
-  await renderQuestionGroupRoute(sessionScreen(<SubmitButton />), { queryClient: cacheWithGroup(group) });
+  const queryClient = cacheWithGroup(group);
+  await renderQuestionGroupRoute(sessionScreen(<SubmitButton />), { queryClient });
+  // Lets a sent answer settle before the test ends.
+  return { settled: () => waitFor(() => expect(queryClient.isMutating()).toBe(0)) };
 }
 
 const submit = () => screen.queryByRole('button', { name: 'Soumettre' });
@@ -62,7 +65,7 @@ describe('SubmitButton on phones', () => {
 
   test('a press sends the answer and the bar leaves once the question shows its feedback', async () => {
     const api = mockApi();
-    await renderBar('multi');
+    const { settled } = await renderBar('multi');
     await answer('multi', ['b', 'a']);
     await fireEvent.press(screen.getByRole('button', { name: 'Soumettre' }));
 
@@ -72,6 +75,7 @@ describe('SubmitButton on phones', () => {
       { answer: expect.objectContaining({ questionId: 'multi', answer: ['a', 'b'] }) },
     ]);
     await waitFor(() => expect(submit()).toBeNull());
+    await settled();
   });
 
   test('a swipe that shows an answered question next to one ready to send hides the bar', async () => {
@@ -89,7 +93,7 @@ describe('SubmitButton on phones', () => {
 
   test('while dragging over two questions ready to send, the one under the finger is sent', async () => {
     const api = mockApi();
-    await renderBar('multi');
+    const { settled } = await renderBar('multi');
     await answer('multi', ['a', 'b']);
     await answer('entry', ['12']);
     await act(() => {
@@ -99,5 +103,6 @@ describe('SubmitButton on phones', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Soumettre' }));
     await waitFor(() => expect(api.callsOf('AnswerQuestion')).toHaveLength(1));
     expect(api.callsOf('AnswerQuestion')[0]).toEqual({ answer: expect.objectContaining({ questionId: 'entry', answer: ['12'] }) });
+    await settled();
   });
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { NestedReorderableList, reorderItems, useReorderableDrag, type ReorderableListReorderEvent } from 'react-native-reorderable-list';
 
 import type { AnswerOption } from '@/api/questions';
@@ -35,9 +35,12 @@ export function answerAfterDrop(
 
 const ReorderRow = memo(function ReorderRow({ answerOption }: { answerOption: AnswerOption }) {
   const drag = useReorderableDrag();
+  // The handle lies over the tile's right end rather than inside it: the tile is a button already.
   return (
-    <Choice id={answerOption.id} accessibilityLabel={answerOption.text} style={styles.row}>
-      <Text style={styles.text}>{answerOption.text}</Text>
+    <View style={styles.row}>
+      <Choice id={answerOption.id} accessibilityLabel={answerOption.text}>
+        <Text style={styles.text}>{answerOption.text}</Text>
+      </Choice>
       <Pressable
         onPressIn={drag}
         hitSlop={HANDLE_HIT_SLOP}
@@ -48,7 +51,7 @@ const ReorderRow = memo(function ReorderRow({ answerOption }: { answerOption: An
       >
         <DragIcon />
       </Pressable>
-    </Choice>
+    </View>
   );
 });
 
@@ -90,9 +93,14 @@ export function ReorderInput({ question, setCurrentAnswer }: ReorderInputProps) 
 const styles = StyleSheet.create({
   hint: { marginBottom: space[2] },
   row: { marginBottom: space[2] },
-  text: { flexShrink: 1 },
+  // Room at the tile's right end for the handle.
+  text: { flexShrink: 1, paddingRight: space[6] },
   handle: {
-    paddingLeft: space[2],
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: space[3],
+    justifyContent: 'center',
     // The browser would take a finger on the handle for a scroll of the page and cancel the drag.
     ...Platform.select<ViewStyle>({ web: { touchAction: 'none' } as ViewStyle, default: {} }),
   },

@@ -11,7 +11,7 @@ import { SingleChoiceQuestion } from './SingleChoiceQuestion';
 // In the browser the gesture library's own pointer-event implementation has to recognise the tap.
 jest.unmock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule');
 
-// jsdom lays nothing out: every element measures 400 × 56, and each observed element reports it once.
+// jsdom lays nothing out: every element measures 400 × 56, and each observed element reports its size once.
 const RECT = { x: 0, y: 0, left: 0, top: 0, right: 400, bottom: 56, width: 400, height: 56 };
 class ReportOnce {
   constructor(private readonly report: (entries: { target: Element }[]) => void) {}
@@ -25,6 +25,8 @@ window.ResizeObserver = ReportOnce as unknown as typeof ResizeObserver;
 
 beforeEach(() => {
   jest.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ ...RECT, toJSON: () => RECT });
+  jest.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(RECT.width);
+  jest.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(RECT.height);
   HTMLElement.prototype.setPointerCapture ??= () => {};
   HTMLElement.prototype.releasePointerCapture ??= () => {};
 });
@@ -57,7 +59,8 @@ function Session() {
 
 it('turns a click on an option into its feedback, once the question has faded out', async () => {
   render(<Session />);
-  const tile = await screen.findByRole('button', { name: 'Option b' });
+  // Entering blocks stay hidden from roles in jsdom, whose CSS animations never run: found by label.
+  const tile = await screen.findByLabelText('Option b');
 
   const pointer = { pointerId: 1, button: 0, clientX: 40, clientY: 20 };
   fireEvent.pointerDown(tile, pointer);
@@ -68,5 +71,6 @@ it('turns a click on an option into its feedback, once the question has faded ou
 
   expect(await screen.findByText('30 %', undefined, { timeout: 3000 })).toBeTruthy();
   expect(screen.getByText('70 %')).toBeTruthy();
+  expect(screen.queryByTestId('answer-options-grid')).toBeNull();
   expect(screen.getByText('On estime que cette question est de difficulté moyenne.')).toBeTruthy();
 });
