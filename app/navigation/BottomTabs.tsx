@@ -33,7 +33,10 @@ const isWeb = Platform.OS === 'web';
 function UnmountWhenBlurred({ children }: { children: ReactNode }) {
   return useIsFocused() ? <>{children}</> : null;
 }
-const screenLayout = isWeb ? UnmountWhenBlurred : undefined;
+function webScreenLayout({ children }: { children: ReactNode }) {
+  return <UnmountWhenBlurred>{children}</UnmountWhenBlurred>;
+}
+const screenLayout = isWeb ? webScreenLayout : undefined;
 
 const tabBarButton: BottomTabNavigationOptions['tabBarButton'] = ({
   children,

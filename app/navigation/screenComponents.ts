@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
-import { QuestionGroup } from '@/screens/QuestionGroup';
+
+import { lazyScreen } from './lazyScreen';
 
 // The screen drawn for each route; routes whose screen is still to be built show a placeholder.
 type Screen = ComponentType<any>;
@@ -17,7 +18,7 @@ export const rootScreens = {
   ResetEmailAdmin: PlaceholderScreen,
   AppleRecovery: PlaceholderScreen,
   AppleRecoveryConfirmation: PlaceholderScreen,
-  QuestionGroup,
+  QuestionGroup: lazyScreen(() => import('@/screens/QuestionGroup').then((m) => ({ default: m.QuestionGroup }))),
   FlashCardGroup: PlaceholderScreen,
   FlashCardsSaved: PlaceholderScreen,
   FlashCardsToRevise: PlaceholderScreen,

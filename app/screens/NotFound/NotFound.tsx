@@ -14,7 +14,8 @@ export function NotFound() {
     <View style={styles.container}>
       <Text>{t('errors.notFound')}</Text>
       {/* BottomTabs exists only for an onboarded user; for anyone else the press changes nothing. */}
-      <Button style={styles.button} onPress={() => navigation.navigate(Routes.BottomTabs)}>
+      {/* Back to the tabs already on the stack rather than a second copy of them. */}
+      <Button style={styles.button} onPress={() => navigation.navigate(Routes.BottomTabs, undefined, { pop: true })}>
         {t('generic.back')}
       </Button>
     </View>

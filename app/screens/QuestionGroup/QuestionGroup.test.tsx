@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GQLError } from '@/api/GQLError';
 import { queryKeys } from '@/api/queryKeys';
-import { mockApi, renderQuestionGroupRoute } from '@/components/QuestionGroup/Footer/__fixtures__/sessionHarness';
+import { mockApi, renderQuestionGroupRoute, settleApi } from '@/components/QuestionGroup/Footer/__fixtures__/sessionHarness';
 import { question, questionGroup } from '@/components/QuestionGroup/session/__fixtures__/questions';
 import { STUDY_TIMES_STORAGE_KEY } from '@/components/QuestionGroup/studyTime';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -61,6 +61,7 @@ const list = () => screen.getByTestId('questions-pager').children[0] as Paramete
 const invalidatedKeys = (invalidate: jest.SpyInstance) => invalidate.mock.calls.map(([filters]) => filters?.queryKey);
 
 afterEach(async () => {
+  await settleApi();
   jest.restoreAllMocks();
   await AsyncStorage.clear();
 });

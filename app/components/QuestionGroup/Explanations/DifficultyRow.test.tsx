@@ -7,7 +7,7 @@ import { DifficultyRow } from './DifficultyRow';
 
 /** The colour of each bar of the difficulty icons drawn, left to right. */
 function barColours() {
-  const bars = screen.root.queryAll((node) => String(node.type) === 'RNSVGRect');
+  const bars = screen.root!.queryAll((node) => String(node.type) === 'RNSVGRect');
   return bars.map((bar) => (bar.props.fill as { payload: number }).payload);
 }
 const dark = processColor(colors.black);

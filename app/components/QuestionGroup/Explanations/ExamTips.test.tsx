@@ -19,7 +19,7 @@ describe('ExamTips', () => {
   it('unfolds the tips about two seconds after it is shown', async () => {
     await render(<ExamTips examTips={tips} />);
     const container = () => screen.getByTestId('exam-tips');
-    const content = container().children[0] as typeof screen.root;
+    const content = container().children[0] as ReturnType<typeof screen.getByTestId>;
     await fireEvent(content, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 90 } } });
 
     await act(async () => jest.advanceTimersByTime(1900));

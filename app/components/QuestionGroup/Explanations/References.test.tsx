@@ -10,7 +10,7 @@ afterEach(() => jest.useRealTimers());
 
 const row = () => screen.getByRole('button', { name: 'Références' });
 const chevronTurn = () => {
-  const flip = getAnimatedStyle(row().children.at(-1) as typeof screen.root);
+  const flip = getAnimatedStyle(row().children.at(-1) as ReturnType<typeof row>);
   return (flip.transform as { rotateX: string }[])[0].rotateX;
 };
 const settle = () => act(async () => jest.advanceTimersByTime(1000));

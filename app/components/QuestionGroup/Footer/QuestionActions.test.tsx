@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { question, questionGroup } from '@/components/QuestionGroup/session/__fixtures__/questions';
 
 import { QuestionState } from '../session';
-import { cacheWithGroup, mockApi, renderQuestionGroupRoute, session, sessionScreen } from './__fixtures__/sessionHarness';
+import { cacheWithGroup, mockApi, renderQuestionGroupRoute, session, sessionScreen, settleApi } from './__fixtures__/sessionHarness';
 import { QuestionActions } from './QuestionActions';
 
 const group = (currentQuestionId: string) =>
@@ -21,7 +21,10 @@ const back = () => screen.getByRole('button', { name: 'Retour' });
 // The forward half is the last control of the row.
 const next = () => screen.getAllByRole('button').at(-1)!;
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await settleApi();
+  jest.restoreAllMocks();
+});
 
 describe('QuestionActions', () => {
   test('an unanswered question has no reset button', async () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { option, question, questionGroup } from '@/components/QuestionGroup/session/__fixtures__/questions';
 import { QuestionType } from '@/types';
 
-import { cacheWithGroup, mockApi, renderQuestionGroupRoute, session, sessionScreen } from './__fixtures__/sessionHarness';
+import { cacheWithGroup, mockApi, renderQuestionGroupRoute, session, sessionScreen, settleApi } from './__fixtures__/sessionHarness';
 import { SubmitButton } from './SubmitButton';
 
 const multiple = question('multi', {
@@ -21,16 +21,16 @@ const answered = question('done', {
 
 async function renderBar(currentQuestionId: string) {
   const group = questionGroup([multiple, single, dataEntry, answered], { currentQuestionId });
-  const queryClient = cacheWithGroup(group);
-  await renderQuestionGroupRoute(sessionScreen(<SubmitButton />), { queryClient });
-  // Lets a sent answer settle before the test ends.
-  return { settled: () => waitFor(() => expect(queryClient.isMutating()).toBe(0)) };
+  await renderQuestionGroupRoute(sessionScreen(<SubmitButton />), { queryClient: cacheWithGroup(group) });
 }
 
 const submit = () => screen.queryByRole('button', { name: 'Soumettre' });
 const answer = (id: string, value: string[]) => act(() => session.current!.setCurrentAnswer(id, value));
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  await settleApi();
+  jest.restoreAllMocks();
+});
 
 describe('SubmitButton on phones', () => {
   test('a single choice never shows the bar', async () => {
@@ -65,7 +65,7 @@ describe('SubmitButton on phones', () => {
 
   test('a press sends the answer and the bar leaves once the question shows its feedback', async () => {
     const api = mockApi();
-    const { settled } = await renderBar('multi');
+    await renderBar('multi');
     await answer('multi', ['b', 'a']);
     await fireEvent.press(screen.getByRole('button', { name: 'Soumettre' }));
 
@@ -75,7 +75,6 @@ describe('SubmitButton on phones', () => {
       { answer: expect.objectContaining({ questionId: 'multi', answer: ['a', 'b'] }) },
     ]);
     await waitFor(() => expect(submit()).toBeNull());
-    await settled();
   });
 
   test('a swipe that shows an answered question next to one ready to send hides the bar', async () => {
@@ -93,7 +92,7 @@ describe('SubmitButton on phones', () => {
 
   test('while dragging over two questions ready to send, the one under the finger is sent', async () => {
     const api = mockApi();
-    const { settled } = await renderBar('multi');
+    await renderBar('multi');
     await answer('multi', ['a', 'b']);
     await answer('entry', ['12']);
     await act(() => {
@@ -103,6 +102,5 @@ describe('SubmitButton on phones', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Soumettre' }));
     await waitFor(() => expect(api.callsOf('AnswerQuestion')).toHaveLength(1));
     expect(api.callsOf('AnswerQuestion')[0]).toEqual({ answer: expect.objectContaining({ questionId: 'entry', answer: ['12'] }) });
-    await settled();
   });
 });

@@ -52,6 +52,6 @@ export function ChoiceFeedback({ question, answer, getAnswerOptionVariant }: Cho
 
 const styles = StyleSheet.create({
   options: { gap: gaps.sm },
-  // Room for the badge in the tile's corner.
-  text: { flexShrink: 1, paddingRight: space[3] },
+  // Room for the share tag in the tile's corner, so that it never covers the end of the first line.
+  text: { flexShrink: 1, paddingRight: space[12] },
 });

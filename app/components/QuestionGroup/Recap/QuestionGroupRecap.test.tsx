@@ -6,7 +6,7 @@ import type { CachedQuestionGroup, QuestionGroupSummary } from '@/api/questions'
 import { question, questionGroup } from '@/components/QuestionGroup/session/__fixtures__/questions';
 import { navigationRef } from '@/navigation/navigationRef';
 
-import { cacheWithGroup, mockApi, renderQuestionGroupRoute, sessionScreen } from '../Footer/__fixtures__/sessionHarness';
+import { cacheWithGroup, mockApi, renderQuestionGroupRoute, sessionScreen, settleApi } from '../Footer/__fixtures__/sessionHarness';
 import { STUDY_TIMES_STORAGE_KEY } from '../studyTime';
 import { QuestionGroupRecap } from './QuestionGroupRecap';
 
@@ -48,6 +48,7 @@ beforeEach(async () => {
   await AsyncStorage.setItem(STUDY_TIMES_STORAGE_KEY, JSON.stringify([{ questionGroupId: 'g1', timeInMs: 10000 }]));
 });
 afterEach(async () => {
+  await settleApi();
   jest.restoreAllMocks();
   await AsyncStorage.clear();
 });

@@ -1,7 +1,7 @@
 import { NavigationContainer, useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { notifyManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { useLayoutEffect, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -11,6 +11,10 @@ import { useQuestionGroup, type QuestionGroupData } from '@/api/questions';
 import { navigationRef } from '@/navigation/navigationRef';
 import { QuestionsProvider, useQuestionsContext, type QuestionsContextValue } from '@/components/QuestionGroup/session';
 import { createTestQueryClient } from '@/test/queryClient';
+
+// The cache tells its readers on a timer of its own, which can fire between two steps of a test;
+// telling them at once keeps every update inside the step that caused it.
+notifyManager.setScheduler((notify) => queueMicrotask(notify));
 
 type Handler = (variables: Record<string, unknown> | undefined) => unknown;
 
@@ -48,6 +52,20 @@ function SessionProbe() {
 
 const Stack = createNativeStackNavigator();
 
+const clients = new Set<QueryClient>();
+
+/**
+ * Lets the calls a test started finish while the test still watches, so that their late updates
+ * do not land after it; call it after each test.
+ */
+export async function settleApi() {
+  for (const client of clients) {
+    await waitFor(() => expect(client.isMutating()).toBe(0));
+    await act(() => client.cancelQueries());
+  }
+  clients.clear();
+}
+
 function Board() {
   const route = useRoute<RouteProp<{ Board: { questionGroupId?: string } | undefined }, 'Board'>>();
   return <Text>{`board of ${route.params?.questionGroupId ?? 'none'}`}</Text>;
@@ -79,6 +97,7 @@ interface StackOptions {
  * focus, closing and opening another group behave as in the app.
  */
 export async function renderQuestionGroupRoute(screen: ComponentType, { queryClient = createTestQueryClient(), id = 'g1' }: StackOptions = {}) {
+  clients.add(queryClient);
   const view = await render(
     <QueryClientProvider client={queryClient}>
       <NavigationContainer
