@@ -36,8 +36,9 @@ async function waitFor(url, timeoutMs = 30000) {
 }
 
 const chromium = findChromium();
+// The settings are inlined into the bundle, so the transform cache is cleared for each build.
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--clear'], {
     stdio: 'inherit',
     env: {
       ...process.env,

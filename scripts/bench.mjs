@@ -21,7 +21,7 @@ const median = (values) => {
 };
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT], {
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--clear'], {
   stdio: 'ignore',
   env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_APP_ENV: 'dev', EXPO_PUBLIC_API_URL: `${API}/api`, EXPO_PUBLIC_FLAGS_URL: `${API}/flags` },
 });

@@ -1,0 +1,10 @@
+import { chromium } from 'playwright-core';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const ctx = await browser.newContext();
+await ctx.addInitScript((v) => { if (!localStorage.getItem('authToken')) localStorage.setItem('authToken', v); }, 'demo-student-token');
+const page = await ctx.newPage();
+page.on('requestfailed', (r) => console.log('FAILED', r.url(), r.failure()?.errorText));
+page.on('request', (r) => console.log('REQ', r.method(), r.url()));
+await page.goto('http://127.0.0.1:8100/board');
+await page.waitForTimeout(2000);
+await browser.close();
