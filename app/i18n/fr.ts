@@ -408,6 +408,15 @@ export const fr = {
     AppleRecovery: 'Récupération de compte Apple',
     AppleRecoveryConfirmation: 'Confirmation de la récupération de votre compte Apple',
   },
+  // Names of the controls that show only an icon, read out by screen readers.
+  a11y: {
+    close: 'Fermer',
+    previous: 'Question précédente',
+    next: 'Question suivante',
+    resetQuestion: 'Recommencer la question',
+    saveQuestion: 'Sauvegarder la question',
+    moveOption: 'Déplacer : %{option}',
+  },
 };
 
 export type Dictionary = typeof fr;

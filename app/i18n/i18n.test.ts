@@ -226,6 +226,8 @@ describe('the French dictionary', () => {
       'PersonalInformation', 'UpdatePassword', 'UpdateEmail', 'UpdateEmailConfirmation', 'NotFound',
       'AppleRecovery', 'AppleRecoveryConfirmation',
     ],
+    // Beyond the product's texts: the spoken names of icon-only controls.
+    a11y: ['close', 'previous', 'next', 'resetQuestion', 'saveQuestion', 'moveOption'],
   };
 
   it('holds appName and the sections in their order', () => {

@@ -24,7 +24,7 @@ describe('ArrowsNavigationButtons', () => {
     const goBack = jest.fn();
     const goNext = jest.fn();
     await render(<ArrowsNavigationButtons canGoBack canGoNext goBack={goBack} goNext={goNext} nextLabel="Suivant" />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Question précédente' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Suivant' }));
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(goNext).toHaveBeenCalledTimes(1);

@@ -39,8 +39,8 @@ export function ArrowsNavigationButtons({
   canGoNext = true,
   goBack = defaultGoBack,
   goNext = defaultGoNext,
-  backLabel = t('generic.back'),
-  nextLabel,
+  backLabel = t('a11y.previous'),
+  nextLabel = t('a11y.next'),
 }: ArrowsNavigationButtonsProps) {
   return (
     <View style={styles.button}>

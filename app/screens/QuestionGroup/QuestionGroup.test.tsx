@@ -94,7 +94,7 @@ describe('QuestionGroup screen', () => {
   test('a loaded group shows its questions in the pager, opening at the current question', async () => {
     serve(answeredGroup);
     await renderScreen();
-    await screen.findByRole('button', { name: 'Enregistrer' });
+    await screen.findByRole('button', { name: 'Sauvegarder la question' });
     await layoutPager();
     // The list starts drawing at the current page; the pages before it are drawn when scrolled to.
     expect(screen.getByText('question q2 at 1')).toBeTruthy();
@@ -106,7 +106,7 @@ describe('QuestionGroup screen', () => {
   test('an answer being built redraws its own page only', async () => {
     serve(questionGroup([question('q1'), question('q2'), question('q3')]));
     await renderScreen();
-    await screen.findByRole('button', { name: 'Enregistrer' });
+    await screen.findByRole('button', { name: 'Sauvegarder la question' });
     await layoutPager();
     mockDraws.clear();
 
@@ -117,7 +117,7 @@ describe('QuestionGroup screen', () => {
   test('every return to the screen fetches the group again, and leaving it refreshes the streak', async () => {
     const api = serve(answeredGroup);
     const { invalidate } = await renderScreen();
-    await screen.findByRole('button', { name: 'Enregistrer' });
+    await screen.findByRole('button', { name: 'Sauvegarder la question' });
     // The first focus asks once, however the load started.
     expect(api.callsOf('GetQuestionGroup')).toEqual([{ id: 'g1' }]);
 
@@ -129,10 +129,10 @@ describe('QuestionGroup screen', () => {
     await act(async () => navigationRef.navigate('QuestionGroup', { id: 'g1' }));
     // While the group is fetched again nothing of the old session shows.
     expect(spinner()).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Enregistrer' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Sauvegarder la question' })).toBeNull();
 
     await act(async () => release({ questionGroup: answeredGroup }));
-    expect(await screen.findByRole('button', { name: 'Enregistrer' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Sauvegarder la question' })).toBeTruthy();
   });
 
   test('moving on to a group still in the cache fetches it again', async () => {
@@ -142,7 +142,7 @@ describe('QuestionGroup screen', () => {
     });
     const { queryClient } = await renderScreen();
     queryClient.setQueryData(queryKeys.questionGroup('g2'), next);
-    await screen.findByRole('button', { name: 'Enregistrer' });
+    await screen.findByRole('button', { name: 'Sauvegarder la question' });
 
     await act(async () => navigationRef.navigate('QuestionGroup', { id: 'g2' }));
     await waitFor(() => expect(api.callsOf('GetQuestionGroup')).toEqual([{ id: 'g1' }, { id: 'g2' }]));
@@ -152,9 +152,9 @@ describe('QuestionGroup screen', () => {
     await AsyncStorage.setItem(STUDY_TIMES_STORAGE_KEY, JSON.stringify([{ questionGroupId: 'g1', timeInMs: 15000 }]));
     const api = serve(answeredGroup);
     const { invalidate } = await renderScreen();
-    await screen.findByRole('button', { name: 'Enregistrer' });
+    await screen.findByRole('button', { name: 'Sauvegarder la question' });
     // The header's close comes first; the back arrow of the footer bears the same word.
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Retour' })[0]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
 
     expect(await screen.findByText('board of g1')).toBeTruthy();
     expect(invalidatedKeys(invalidate)).toContainEqual(queryKeys.prepPerformance());
@@ -164,7 +164,7 @@ describe('QuestionGroup screen', () => {
   test('a swipe that comes to rest makes the page under it the current question', async () => {
     const api = serve(answeredGroup);
     await renderScreen();
-    await screen.findByRole('button', { name: 'Enregistrer' });
+    await screen.findByRole('button', { name: 'Sauvegarder la question' });
     await layoutPager();
 
     await fireEvent(list(), 'scrollBeginDrag', { nativeEvent: { contentOffset: { x: PAGE_WIDTH } } });
@@ -181,7 +181,7 @@ describe('QuestionGroup screen', () => {
       GetQuestionGroups: () => ({ questionGroups: [] }),
     });
     await renderScreen();
-    await screen.findByRole('button', { name: 'Enregistrer' });
+    await screen.findByRole('button', { name: 'Sauvegarder la question' });
     await fireEvent.press(screen.getAllByRole('button').at(-1)!);
     expect(await screen.findByText('Vous avez répondu à 0 questions sur 2 dans ce groupe de questions.')).toBeTruthy();
   });

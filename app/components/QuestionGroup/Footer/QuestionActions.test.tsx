@@ -16,8 +16,8 @@ async function renderActions(currentQuestionId: string) {
   await renderQuestionGroupRoute(sessionScreen(<QuestionActions />), { queryClient: cacheWithGroup(group(currentQuestionId)) });
 }
 
-const reset = () => screen.queryByRole('button', { name: 'Réessayer' });
-const back = () => screen.getByRole('button', { name: 'Retour' });
+const reset = () => screen.queryByRole('button', { name: 'Recommencer la question' });
+const back = () => screen.getByRole('button', { name: 'Question précédente' });
 // The forward half is the last control of the row.
 const next = () => screen.getAllByRole('button').at(-1)!;
 

@@ -24,7 +24,7 @@ export function QuestionActions() {
       {currentIndexQuestion.state === QuestionState.REVIEWING ? (
         <Button
           variant="outline"
-          accessibilityLabel={t('generic.retry')}
+          accessibilityLabel={t('a11y.resetQuestion')}
           isDisabled={isScrolling}
           onPress={resetQuestion}
           style={styles.reset}
@@ -44,5 +44,6 @@ export function QuestionActions() {
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  reset: { width: space[8], height: space[8], padding: space[3], marginRight: space[4] },
+  // The 16-px icon needs the whole inside of the 32-px square: the padding of a text button would hide it.
+  reset: { width: space[8], height: space[8], padding: 0, marginRight: space[4] },
 });

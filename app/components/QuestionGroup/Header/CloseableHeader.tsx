@@ -46,7 +46,7 @@ export function CloseableHeader({
     (onClose ? (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('generic.back')}
+        accessibilityLabel={t('a11y.close')}
         hitSlop={HIT_SLOP}
         onPress={onClose}
         style={styles.glyphBox}

@@ -66,7 +66,7 @@ describe('Header', () => {
   test('the close button calls onClose', async () => {
     mockApi();
     await renderHeader();
-    await fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
@@ -83,7 +83,7 @@ describe('Header', () => {
       }),
     });
     const queryClient = await renderHeader();
-    const bookmark = screen.getByRole('button', { name: 'Enregistrer' });
+    const bookmark = screen.getByRole('button', { name: 'Sauvegarder la question' });
 
     await fireEvent.press(bookmark);
     expect(cachedSaved(queryClient, 'q3')).toBe(true);
@@ -100,7 +100,7 @@ describe('Header', () => {
     const api = mockApi();
     await renderHeader();
     await act(() => session.current!.setCurrentIndex(0));
-    await fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Sauvegarder la question' }));
     expect(api.callsOf('SaveQuestion')).toEqual([{ id: 'q3' }]);
   });
 });

@@ -37,7 +37,7 @@ export function Header({ onClose }: { onClose: () => void }) {
       rightButton={{
         // The toggle acts on the question current on the server, which is the page shown once the pager rests.
         onPress: () => saveQuestion({ id: currentQuestion.id }),
-        accessibilityLabel: t('generic.save'),
+        accessibilityLabel: t('a11y.saveQuestion'),
         props: { style: styles.nudgedUp },
         children: <BookmarkIcon isOn={currentQuestion.saved} />,
       }}

@@ -45,7 +45,7 @@ const ReorderRow = memo(function ReorderRow({ answerOption }: { answerOption: An
         onPressIn={drag}
         hitSlop={HANDLE_HIT_SLOP}
         accessibilityRole="button"
-        accessibilityLabel={answerOption.text}
+        accessibilityLabel={t('a11y.moveOption', { option: answerOption.text })}
         testID={`reorder-handle-${answerOption.id}`}
         style={styles.handle}
       >

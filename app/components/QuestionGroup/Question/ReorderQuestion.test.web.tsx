@@ -21,7 +21,7 @@ it('draws the draggable list in the browser, with handles that keep the finger f
   );
 
   const handles = await screen.findAllByTestId(/^reorder-handle-/);
-  expect(handles.map((handle) => handle.getAttribute('aria-label'))).toEqual(['Option a', 'Option b', 'Option c']);
+  expect(handles.map((handle) => handle.getAttribute('aria-label'))).toEqual(['Déplacer : Option a', 'Déplacer : Option b', 'Déplacer : Option c']);
   // jsdom computes no touch-action: read the rules the style sheets hold for the handle's classes.
   const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]) as CSSStyleRule[];
   for (const handle of handles) {

@@ -82,7 +82,7 @@ describe('QuestionGroupRecap', () => {
 
   test('closing sends the study time, rewinds the group and returns to the board with its id', async () => {
     const { queryClient, invalidate, api } = await renderRecap();
-    await fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
 
     expect(await screen.findByText('board of g1')).toBeTruthy();
     await waitFor(() => expect(api.callsOf('AddStudyTime')).toEqual([{ studyTime: { questionGroupId: 'g1', timeInMs: 10000 } }]));

@@ -1,0 +1,12 @@
+import { chromium } from 'playwright-core';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const ctx = await browser.newContext({ viewport: { width: 390, height: 844 } });
+await ctx.addInitScript((v) => { if (!localStorage.getItem('authToken')) localStorage.setItem('authToken', v); }, 'demo-student-token');
+const page = await ctx.newPage();
+page.on('request', (r) => { if (r.url().endsWith('/api')) console.log('GQL', (r.postData() ?? '').slice(0, 60).replace(/\s+/g, ' '), JSON.stringify(r.postDataJSON()?.variables)); });
+await fetch('http://127.0.0.1:4100/__control/reset', { method: 'POST' });
+await page.goto('http://127.0.0.1:8100/question-groups/3');
+await page.waitForTimeout(1500);
+console.log(await page.locator('body').ariaSnapshot());
+await page.getByRole('button', { name: 'Suivant' }).or(page.locator('[aria-label]').last()).first();
+await browser.close();
