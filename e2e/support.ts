@@ -37,3 +37,15 @@ export async function openSignedIn(browser: Browser, token: string, path: string
   await page.goto(`${BASE_URL}${path}`);
   return page;
 }
+
+/** Sends one GraphQL operation to the stand-in as the holder of `token`, as the app would. */
+export async function callApi(token: string, query: string, variables: Record<string, unknown> = {}): Promise<unknown> {
+  const response = await fetch(`${API_URL}/api`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await response.json()) as { data?: unknown; errors?: unknown[] };
+  if (body.errors) throw new Error(JSON.stringify(body.errors));
+  return body.data;
+}

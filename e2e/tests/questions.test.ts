@@ -1,0 +1,185 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page, Request } from 'playwright-core';
+
+import { createDemoData, DEMO_ACCOUNTS, DEMO_IDS } from '../../server/data';
+import { callApi, launch, openSignedIn, PHONE, resetApi, WIDE } from '../support';
+
+const student = DEMO_ACCOUNTS.student.token;
+const { doses, series } = DEMO_IDS.groups;
+
+interface Operation {
+  name: string;
+  variables: Record<string, unknown>;
+}
+
+/** Records every GraphQL operation the page sends, by name with its variables. */
+function recordOperations(page: Page): Operation[] {
+  const operations: Operation[] = [];
+  page.on('request', (request: Request) => {
+    if (!request.url().endsWith('/api') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as { query: string; variables?: Record<string, unknown> };
+    const name = /(?:query|mutation)\s+(\w+)/.exec(body.query)?.[1] ?? '?';
+    operations.push({ name, variables: body.variables ?? {} });
+  });
+  return operations;
+}
+
+async function until<T>(read: () => T | undefined, what: string, timeoutMs = 10000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = read();
+    if (value !== undefined) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+// The group as the stand-in serves it, to know ids and the right answers.
+const group = (() => {
+  const data = createDemoData();
+  const questions = data.questions.filter((q) => q.groupId === doses);
+  return { questions };
+})();
+
+describe('question practice in the browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await resetApi();
+    // The student works in the pharmacology prep, whose groups have no clinical situation.
+    await callApi(student, 'mutation SetCurrentPrep($id: ID!) { setCurrentPrep(id: $id) { id } }', {
+      id: DEMO_IDS.preps.pharmacology,
+    });
+  });
+
+  for (const [name, viewport] of [['phone', PHONE], ['wide', WIDE]] as const) {
+    it(`answers the four kinds, reaches the recap and goes on to the next group (${name})`, async () => {
+      const page = await openSignedIn(browser, student, `/question-groups/${doses}`, viewport);
+      after(() => page.context().close());
+      const operations = recordOperations(page);
+      const [dataEntry, single, reorder, multiple] = group.questions;
+
+      // 1. Data entry: the demo student answered it already; reset and answer again.
+      await button(page, 'Recommencer la question').click();
+      const input = page.getByRole('textbox');
+      await input.fill('2x0,0');
+      assert.equal(await input.inputValue(), '20,0', 'only digits and the decimal marks are kept');
+      await input.fill('200');
+      await button(page, 'Soumettre').click();
+      const dataEntryAnswer = await until(
+        () => operations.find((o) => o.name === 'AnswerQuestion'),
+        'the data-entry answer',
+      );
+      assert.deepEqual((dataEntryAnswer.variables.answer as { answer: string[] }).answer, ['200']);
+      await page.getByText('Justifications').first().waitFor();
+
+      // 2. Single choice: one tap answers it, once the pager has settled on the question.
+      await button(page, 'Question suivante').click();
+      await until(
+        () => operations.find((o) => o.name === 'SetCurrentQuestion' && o.variables.id === single.id),
+        'the single-choice question to become current',
+      );
+      const arrivedAt = Date.now();
+      const correct = single.options.find((o) => o.correct)!;
+      await button(page, correct.text).click();
+      const singleAnswer = await until(
+        () => operations.filter((o) => o.name === 'AnswerQuestion')[1],
+        'the single-choice answer',
+      );
+      const sent = singleAnswer.variables.answer as { questionId: string; answer: unknown; elapsedTimeInMs: unknown };
+      assert.equal(sent.questionId, single.id);
+      assert.deepEqual(sent.answer, [correct.id]);
+      assert.ok(Number.isInteger(sent.elapsedTimeInMs), 'elapsed time in whole milliseconds');
+      assert.ok((sent.elapsedTimeInMs as number) > 0 && (sent.elapsedTimeInMs as number) <= Date.now() - arrivedAt + 1000);
+      assert.deepEqual(Object.keys(sent).sort(), ['answer', 'elapsedTimeInMs', 'questionId']);
+      await page.getByText('On estime que cette question est facile.').waitFor();
+      await page.getByText(/^\d+ %$/).first().waitFor();
+
+      // 3. Reorder: drag the first row below the second, then submit the order.
+      await button(page, 'Question suivante').click();
+      await until(
+        () => operations.find((o) => o.name === 'SetCurrentQuestion' && o.variables.id === reorder.id),
+        'the reorder question to become current',
+      );
+      const handles = page.locator('[data-testid^="reorder-handle-"]');
+      await handles.first().waitFor();
+      const from = (await handles.nth(0).boundingBox())!;
+      const to = (await handles.nth(1).boundingBox())!;
+      await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(from.x + from.width / 2, to.y + to.height / 2 + 20, { steps: 20 });
+      await page.mouse.up();
+      await button(page, 'Soumettre').click();
+      const reorderAnswer = await until(
+        () => operations.filter((o) => o.name === 'AnswerQuestion')[2],
+        'the reorder answer',
+      );
+      const order = (reorderAnswer.variables.answer as { answer: string[] }).answer;
+      assert.equal(order.length, reorder.options.length);
+      assert.deepEqual([...order].sort(), reorder.options.map((o) => o.id).sort());
+      await page.getByText('Justifications').nth(1).waitFor();
+
+      // 4. Multiple choice: the submit bar stays disabled until the expected number is picked.
+      await button(page, 'Question suivante').click();
+      await until(
+        () => operations.find((o) => o.name === 'SetCurrentQuestion' && o.variables.id === multiple.id),
+        'the multiple-choice question to become current',
+      );
+      const rightOnes = multiple.options.filter((o) => o.correct);
+      await button(page, rightOnes[0].text).click();
+      const submit = button(page, 'Soumettre');
+      await submit.waitFor();
+      assert.equal(await submit.isDisabled(), true, 'one pick out of three');
+      for (const option of rightOnes.slice(1)) await button(page, option.text).click();
+      await page.waitForFunction(() => {
+        const el = [...document.querySelectorAll('[role="button"]')].find((b) => b.getAttribute('aria-label') === 'Soumettre');
+        return el && el.getAttribute('aria-disabled') !== 'true';
+      });
+      await submit.click();
+      await page.getByText(`${rightOnes.length} bonnes réponses sur ${rightOnes.length} réponses attendues.`).waitFor();
+
+      // The recap, then the next group.
+      await button(page, 'Question suivante').click();
+      await page.getByText('Vous faites des progrès! 🤩').waitFor();
+      await page.getByText('Vous avez répondu à 4 questions sur 4 dans ce groupe de questions.').waitFor();
+      await page.getByText('Bonnes réponses').waitFor();
+      await page.getByText('Mauvaises réponses').waitFor();
+      await button(page, 'Passez au groupe de questions suivant').click();
+      await until(
+        () => operations.find((o) => o.name === 'GetQuestionGroup' && o.variables.id === series),
+        'the next group to load',
+      );
+      await page.getByText('Vous faites des progrès! 🤩').waitFor({ state: 'detached' });
+      assert.match(page.url(), new RegExp(`/question-groups/${series}$`));
+      assert.ok(operations.some((o) => o.name === 'SetCurrentQuestion' && o.variables.id === dataEntry.id));
+    });
+  }
+
+  it('buffers study time in the browser storage and sends it when the group is closed', async () => {
+    const page = await openSignedIn(browser, student, `/question-groups/${doses}`);
+    const operations = recordOperations(page);
+    await button(page, 'Fermer').waitFor();
+    await page.waitForFunction(
+      () => {
+        const stored = window.localStorage.getItem('STUDY_TIMES');
+        return stored !== null && stored.includes('5000');
+      },
+      undefined,
+      { timeout: 9000 },
+    );
+    await button(page, 'Fermer').click();
+    const sent = await until(() => operations.find((o) => o.name === 'AddStudyTime'), 'AddStudyTime');
+    assert.deepEqual(sent.variables, { studyTime: { questionGroupId: doses, timeInMs: 5000 } });
+    await page.waitForFunction(() => document.title === 'En cours - Quivela');
+    await page.context().close();
+  });
+});
