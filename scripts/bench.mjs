@@ -6,6 +6,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { createDemoData, DEMO_IDS } from '../server/data.ts';
+
 import { serveDist } from './serve-dist.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -55,6 +57,21 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 
+// Records, in the page, the first frame on which `condition` (the source of a function) holds, so
+// that no polling interval of the test driver adds to the figure.
+function watchForFirstDraw(context, condition) {
+  return context.addInitScript((source) => {
+    const holds = new Function(`return (${source})();`);
+    const check = () => {
+      if (document.body && holds()) window.__drawnAt = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, condition);
+}
+
+const firstDraw = (page) => page.waitForFunction(() => window.__drawnAt).then((handle) => handle.jsonValue());
+
 async function measure(name, run) {
   const times = [];
   for (let i = 0; i < RUNS; i += 1) times.push(await run());
@@ -63,24 +80,83 @@ async function measure(name, run) {
 
 try {
   await measure('navigation start to first screen (signed out)', async () => {
-    const page = await browser.newPage();
+    const context = await browser.newContext();
+    await watchForFirstDraw(context, "() => document.title.endsWith('- Quivela')");
+    const page = await context.newPage();
     await page.goto(`${WEB}/register`);
-    await page.waitForFunction(() => document.title.includes('Quivela'));
-    const ms = await page.evaluate(() => performance.now());
-    await page.close();
+    const ms = await firstDraw(page);
+    await context.close();
     return ms;
   });
   if (token) {
     await measure('navigation start to the board tabs (signed in)', async () => {
       const context = await browser.newContext();
       await context.addInitScript((value) => window.localStorage.setItem('authToken', value), token);
+      await watchForFirstDraw(context, `() => document.querySelector('[aria-label="En cours"]') !== null`);
       const page = await context.newPage();
       await page.goto(`${WEB}/board`);
-      await page.getByRole('button', { name: 'En cours' }).waitFor();
-      const ms = await page.evaluate(() => performance.now());
+      const ms = await firstDraw(page);
       await context.close();
       return ms;
     });
+  }
+  if (token) {
+    // The 40-question group, answered afresh on each run.
+    const series = DEMO_IDS.groups.series;
+    const first = createDemoData().questions.find((q) => q.groupId === series);
+    const statement = first.text.replace(/<[^>]+>/g, '');
+    const right = first.options.find((o) => o.correct).text;
+    const responseTimes = [];
+    const tapTimes = [];
+    const visibleTimes = [];
+    await measure('opening the 40-question group link to its first question drawn', async () => {
+      await fetch(`${API}/__control/reset`, { method: 'POST' });
+      const context = await browser.newContext();
+      await context.addInitScript((value) => window.localStorage.setItem('authToken', value), token);
+      await watchForFirstDraw(context, `() => document.body.textContent.includes(${JSON.stringify(statement)})`);
+      const page = await context.newPage();
+      await page.goto(`${WEB}/question-groups/${series}`);
+      const ms = await firstDraw(page);
+      // Tap to feedback: from the finger lifting off the tile to the feedback block in the page,
+      // and to the block fully faded in (the fade itself takes 400 ms by design).
+      await page.evaluate((text) => {
+        const marks = {};
+        window.__feedback = marks;
+        window.addEventListener('pointerup', () => (marks.tap ??= performance.now()), { capture: true });
+        const opaque = (node) => {
+          for (let el = node; el; el = el.parentElement) if (Number(getComputedStyle(el).opacity) < 1) return false;
+          return true;
+        };
+        // Checked on every frame: mounted in the page, then shown at full opacity.
+        let tapped;
+        window.addEventListener('pointerdown', (event) => (tapped ??= event.target), { capture: true });
+        const check = () => {
+          if (marks.tap !== undefined && marks.responded === undefined && tapped && !opaque(tapped)) {
+            marks.responded = performance.now();
+          }
+          if (marks.tap !== undefined) {
+            const node = [...document.querySelectorAll('div')].find((el) => el.textContent === text);
+            if (node && marks.drawn === undefined) marks.drawn = performance.now();
+            if (node && marks.drawn !== undefined && opaque(node) && node.innerText === text) marks.visible = performance.now();
+          }
+          if (marks.visible === undefined) requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }, 'On estime que cette question est facile.');
+      await page.getByRole('button', { name: right, exact: true }).click();
+      await page.waitForFunction(() => window.__feedback.visible !== undefined);
+      const marks = await page.evaluate(() => window.__feedback);
+      responseTimes.push(marks.responded - marks.tap);
+      tapTimes.push(marks.drawn - marks.tap);
+      visibleTimes.push(marks.visible - marks.tap);
+      await context.close();
+      return ms;
+    });
+    const report = (name, values) =>
+      console.log(`${name}: median ${median(values).toFixed(0)} ms over ${values.length} runs (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`);
+    report('tap on a single-choice tile to the first frame of its answer (the question fades out)', responseTimes);
+    report('tap on a single-choice tile to its feedback block drawn (after the 200 ms fade-out)', tapTimes);
+    report('tap on a single-choice tile to its feedback fully faded in', visibleTimes);
   }
 } finally {
   await browser.close();

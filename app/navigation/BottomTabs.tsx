@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { Platform, TouchableOpacity, type ViewStyle } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { InteractionManager, Platform, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { FeatureFlag, useFlags } from '@/api/flags';
 import { USER_ROLES, useCurrentUser } from '@/api/user';
@@ -22,7 +22,7 @@ import { fontConfig, fontSizes } from '@/theme';
 import { BoardStackNavigator } from './BoardStackNavigator';
 import { navigationTitle } from './navigationTitle';
 import { Routes } from './routes';
-import { tabScreens } from './screenComponents';
+import { preloadMainScreens, tabScreens } from './screenComponents';
 import { SettingsStackNavigator } from './SettingsStackNavigator';
 import type { BottomTabsParamList, RootStackParamList } from './types';
 
@@ -75,6 +75,11 @@ export function BottomTabs() {
   const organizations = useFlags(FeatureFlag.organizations);
   const breakpoint = useBreakpoint();
   const barPadding = useBreakpointValue<ViewStyle['paddingLeft']>({ base: 0, md: '15%', lg: '25%', xl: '35%' });
+
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(preloadMainScreens);
+    return () => task.cancel();
+  }, []);
 
   if (isLoading) return null;
 

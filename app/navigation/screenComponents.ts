@@ -7,6 +7,15 @@ import { lazyScreen } from './lazyScreen';
 // The screen drawn for each route; routes whose screen is still to be built show a placeholder.
 type Screen = ComponentType<any>;
 
+const questionGroupScreen = lazyScreen<object>(() =>
+  import('@/screens/QuestionGroup').then((m) => ({ default: m.QuestionGroup as ComponentType<object> })),
+);
+
+/** Fetches the code of the screens that open from the board, once the board is up. */
+export function preloadMainScreens(): void {
+  questionGroupScreen.preload().catch(() => {});
+}
+
 export const rootScreens = {
   Onboarding: PlaceholderScreen,
   Register: PlaceholderScreen,
@@ -18,7 +27,7 @@ export const rootScreens = {
   ResetEmailAdmin: PlaceholderScreen,
   AppleRecovery: PlaceholderScreen,
   AppleRecoveryConfirmation: PlaceholderScreen,
-  QuestionGroup: lazyScreen(() => import('@/screens/QuestionGroup').then((m) => ({ default: m.QuestionGroup }))),
+  QuestionGroup: questionGroupScreen,
   FlashCardGroup: PlaceholderScreen,
   FlashCardsSaved: PlaceholderScreen,
   FlashCardsToRevise: PlaceholderScreen,
