@@ -1,2 +1,3 @@
 export * from './enums';
 export * from './Lockable';
+export type { ImageUrls } from './ImageUrls';

@@ -1,12 +1,8 @@
 import { gql } from 'graphql-request';
 
-import type { PrepType } from '@/types';
+import type { ImageUrls, PrepType } from '@/types';
 
-/** Addresses of one picture served by the API. */
-export interface ImageUrls {
-  optimizedUrl: string | null;
-  thumbnailUrl: string | null;
-}
+export type { ImageUrls };
 
 /** Sizes of a prep's three flash-card lists. */
 export interface FlashCardStats {

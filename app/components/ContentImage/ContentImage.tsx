@@ -1,7 +1,7 @@
 import { Image, View, type ImageProps, type ViewStyle } from 'react-native';
 import { SvgUri, type UriProps } from 'react-native-svg';
 
-import type { ImageUrls } from '@/api/preps/prepFields';
+import type { ImageUrls } from '@/types';
 import { colors, type Radius } from '@/theme';
 
 import { imageAddress, isSvgAddress, radiusValue, type ImageSource } from './imageAddress';

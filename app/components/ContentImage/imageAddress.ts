@@ -1,4 +1,4 @@
-import type { ImageUrls } from '@/api/preps/prepFields';
+import type { ImageUrls } from '@/types';
 import { radii, type Radius } from '@/theme';
 
 export type ImageSource = 'optimized' | 'thumbnail';

@@ -1,1 +1,2 @@
 export { ContentImage, type ContentImageProps } from './ContentImage';
+export { isSvgAddress } from './imageAddress';

@@ -45,5 +45,5 @@ export function QuestionActions() {
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   // The 16-px icon needs the whole inside of the 32-px square: the padding of a text button would hide it.
-  reset: { width: space[8], height: space[8], padding: 0, marginRight: space[4] },
+  reset: { width: space[8], height: space[8], paddingHorizontal: 0, paddingVertical: 0, marginRight: space[4] },
 });

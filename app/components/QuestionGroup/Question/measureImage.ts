@@ -1,6 +1,8 @@
 import { Parser } from 'htmlparser2';
 import { Image, Platform } from 'react-native';
 
+import { isSvgAddress } from '@/components/ContentImage';
+
 export interface PixelSize {
   width: number;
   height: number;
@@ -12,10 +14,7 @@ const NO_SIZE: PixelSize = { width: 0, height: 0 };
  * Only an address ending exactly in ".svg" is an SVG document. In capitals, or followed by a query,
  * it is a raster form that the image service serves and measures like any picture.
  */
-export function isSvgDocument(url: string): boolean {
-  const dot = url.lastIndexOf('.');
-  return dot >= 0 && url.slice(dot + 1) === 'svg';
-}
+export const isSvgDocument = isSvgAddress;
 
 // A bare number or a number of pixels; other units say nothing about the pixels drawn.
 const PIXELS = /^\s*(\d+(?:\.\d+)?)(?:px)?\s*$/;
