@@ -7,12 +7,13 @@ import { radii, resolveLook, space, theme } from '@/theme';
 
 import { InputBorder } from './InputBorder';
 import type { TextInputProps } from './TextInput';
+import { useFieldFocus } from './useFieldFocus';
 
 const EYE_TOUCH_MARGIN = space[8];
 
 /** A masked text field with an eye at its end that shows or hides the password. */
 export function PasswordInput({ innerRef, fieldProps, hasError = false, isSettings = false, style, ...props }: TextInputProps) {
-  const [focused, setFocused] = useState(false);
+  const { focused, ...handlers } = useFieldFocus(fieldProps);
   const [shown, setShown] = useState(false);
   const look = resolveLook(
     theme.components.Input,
@@ -27,12 +28,7 @@ export function PasswordInput({ innerRef, fieldProps, hasError = false, isSettin
           ref={innerRef}
           secureTextEntry={!shown}
           style={[look, styles.input, { borderRadius: isSettings ? 0 : radii.sm }, style]}
-          onChangeText={(text) => fieldProps?.setValue(text)}
-          onFocus={() => setFocused(true)}
-          onBlur={() => {
-            setFocused(false);
-            fieldProps?.setTouched(true);
-          }}
+          {...handlers}
           {...props}
         />
         <Pressable
