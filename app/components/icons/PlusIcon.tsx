@@ -1,13 +1,8 @@
-import { Path, Svg } from 'react-native-svg';
+import { colors } from '@/theme';
 
-import { color as tokenColor, colors } from '@/theme';
-
+import { StrokeGlyph } from './StrokeGlyph';
 import type { IconProps } from './types';
 
 export function PlusIcon({ size = 10, color = colors.gray[600] }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 10 10">
-      <Path d="M5 1V9M1 5H9" stroke={tokenColor(color)} strokeWidth={1.5} strokeLinecap="round" />
-    </Svg>
-  );
+  return <StrokeGlyph size={size} box={10} d="M5 1V9M1 5H9" color={color} />;
 }

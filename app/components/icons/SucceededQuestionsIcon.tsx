@@ -1,7 +1,6 @@
-import { Path, Svg } from 'react-native-svg';
+import { colors } from '@/theme';
 
-import { color as tokenColor, colors } from '@/theme';
-
+import { StrokeGlyph } from './StrokeGlyph';
 import type { IconProps } from './types';
 
 const CUFF = 'M9 15H5.5C4.7 15 4 15.7 4 16.5V26.5C4 27.3 4.7 28 5.5 28H9Z';
@@ -10,16 +9,5 @@ const HAND =
 const RAYS = 'M16.5 2V4.5M10.5 4L12 6M22.5 4L21 6';
 
 export default function SucceededQuestionsIcon({ size = 32, color = colors.success }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 32 32">
-      <Path
-        d={CUFF + HAND + RAYS}
-        stroke={tokenColor(color)}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
+  return <StrokeGlyph size={size} box={32} d={CUFF + HAND + RAYS} color={color} />;
 }

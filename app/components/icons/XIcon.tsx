@@ -1,13 +1,8 @@
-import { Path, Svg } from 'react-native-svg';
+import { colors } from '@/theme';
 
-import { color as tokenColor, colors } from '@/theme';
-
+import { StrokeGlyph } from './StrokeGlyph';
 import type { IconProps } from './types';
 
 export function XIcon({ size = 8, color = colors.black }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 8 8">
-      <Path d="M1 1L7 7M7 1L1 7" stroke={tokenColor(color)} strokeWidth={1.5} strokeLinecap="round" />
-    </Svg>
-  );
+  return <StrokeGlyph size={size} box={8} d="M1 1L7 7M7 1L1 7" color={color} />;
 }
