@@ -2,8 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import { ErrorBoundary } from 'react-error-boundary';
 import { enableFreeze } from 'react-native-screens';
 
-import { NetworkMonitor } from '@/components/NetworkMonitor/NetworkMonitor';
-import { OfflineProviders, Providers } from '@/components/Providers/Providers';
+import { NetworkMonitor } from '@/providers/NetworkMonitor';
+import { OfflineProviders, Providers } from '@/providers/Providers';
 import { UpdateChecker } from '@/components/UpdateChecker/UpdateChecker';
 import { useAppFonts } from '@/hooks/useAppFonts';
 import { RootNavigator } from '@/navigation/RootNavigator';

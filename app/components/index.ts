@@ -2,7 +2,6 @@ export { ArrowsNavigationButtons } from './ArrowsNavigationButtons';
 export { BackButton } from './BackButton';
 export { BrowserLink } from './BrowserLink';
 export { Button } from './Button';
-export { EmptyBoard } from './EmptyBoard';
 export { Error } from './Error';
 export { KeyboardAvoidingView } from './KeyboardAvoidingView';
 export { LinearGradientBorder } from './LinearGradientBorder';

@@ -9,3 +9,6 @@ export type { RouteName } from './routes';
 export type * from './types';
 export { useNavigationEffect } from './useNavigationEffect';
 export { useRouteTracking } from './useRouteTracking';
+export { navigateToBoard } from './navigateToBoard';
+export { navigateToFlashCardGroup } from './navigateToFlashCardGroup';
+export { navigateToQuestionGroup, type NavigateToGroupArgs } from './navigateToQuestionGroup';

@@ -6,7 +6,8 @@ import { queryKeys } from '@/api/queryKeys';
 import { KeyboardAvoidingView } from '@/components';
 import { Footer, QuestionActions, SubmitButton } from '@/components/QuestionGroup/Footer';
 import { Header } from '@/components/QuestionGroup/Header';
-import { navigateToBoard, SafeAreaPage } from '@/components/QuestionGroup/Recap';
+import { SafeAreaPage } from '@/components/SafeAreaPage';
+import { navigateToBoard } from '@/navigation/navigateToBoard';
 import { useQuestionsContext } from '@/components/QuestionGroup/session';
 
 import { QuestionsPager } from './QuestionsPager';

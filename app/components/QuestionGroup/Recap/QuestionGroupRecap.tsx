@@ -10,7 +10,7 @@ import { t } from '@/i18n';
 
 import { useQuestionsContext, type QuestionRecord } from '../session';
 import { findNextQuestionGroup } from './findNextQuestionGroup';
-import { navigateToQuestionGroup } from './navigateToQuestionGroup';
+import { navigateToQuestionGroup } from '@/navigation/navigateToQuestionGroup';
 import { RecapLayout } from './RecapLayout';
 
 function countAnswers(records: QuestionRecord[]) {

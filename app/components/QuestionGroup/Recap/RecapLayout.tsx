@@ -6,9 +6,9 @@ import { Text } from '@/components/Text';
 import { gaps, sizes, space } from '@/theme';
 
 import { CloseableHeader } from '../Header';
-import { navigateToBoard } from './navigateToBoard';
+import { navigateToBoard } from '@/navigation/navigateToBoard';
 import { RecapStatBox } from './RecapStatBox';
-import { SafeAreaPage } from './SafeAreaPage';
+import { SafeAreaPage } from '@/components/SafeAreaPage';
 
 export interface RecapStat {
   icon: ReactNode;

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { Routes } from '@/navigation/routes';
+import { Routes } from './routes';
 
 /**
  * Back to the board, which scrolls its group path to the group just left. Popping back to the tabs

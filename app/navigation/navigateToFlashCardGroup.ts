@@ -1,4 +1,4 @@
-import { Routes } from '@/navigation/routes';
+import { Routes } from './routes';
 
 import { navigateToQuestionGroup, type NavigateToGroupArgs } from './navigateToQuestionGroup';
 

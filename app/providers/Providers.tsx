@@ -14,7 +14,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { useRouteTracking } from '@/navigation/useRouteTracking';
 import { theme } from '@/theme';
 
-import { Compose, type Wrapper } from './Compose';
+import { Compose, type Wrapper } from '@/components/Compose';
 
 const navigationTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#fff' } };
 

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { Routes } from '@/navigation/routes';
+import { Routes } from './routes';
 
 type GroupRoute = typeof Routes.QuestionGroup | typeof Routes.FlashCardGroup;
 

@@ -1,0 +1,1 @@
+export { Compose, type Wrapper } from './Compose';

@@ -1,0 +1,1 @@
+export { SafeAreaPage } from './SafeAreaPage';
