@@ -171,6 +171,7 @@ export const fr = {
       rightAnswers: 'Bonnes réponses',
       wrongAnswers: 'Mauvaises réponses',
       startNextQuestionGroup: 'Passez au groupe de questions suivant',
+      answerNotSaved: 'Votre réponse n’a pas pu être enregistrée. Vérifiez votre connexion.',
     },
     patientCase: {
       labResult: {

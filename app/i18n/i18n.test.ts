@@ -155,6 +155,7 @@ describe('the French dictionary', () => {
       'questions.justification', 'questions.justifications', 'questions.references',
       'questions.examTips', 'questions.reorder', 'questions.youAreProgressing', 'questions.recap',
       'questions.rightAnswers', 'questions.wrongAnswers', 'questions.startNextQuestionGroup',
+      'questions.answerNotSaved',
       'patientCase.labResult.title', 'patientCase.labResult.references', 'patientCase.pti.title',
       'patientCase.pti.findings', 'patientCase.pti.problems', 'patientCase.pti.followUp',
       'patientCase.pti.nurseDirective', 'patientCase.rx.pharmProfile',
