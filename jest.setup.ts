@@ -1,3 +1,4 @@
+import { notifyManager } from '@tanstack/react-query';
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -21,3 +22,8 @@ jest.mock('expo-notifications', () => ({
   addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
   IosAuthorizationStatus: { PROVISIONAL: 3 },
 }));
+
+// The query cache tells its readers on a timer of its own, which can fire between two steps of a
+// test (or never, under fake timers); telling them at once keeps each update inside the step that
+// caused it. Set once here so no test file sets its own.
+notifyManager.setScheduler((notify) => notify());

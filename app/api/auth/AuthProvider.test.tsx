@@ -5,7 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { createTestQueryClient } from '@/test/queryClient';
+import { createTestQueryClient } from '@/test/queryClientHarness';
 import { makeUser } from '@/test/fixtures';
 
 import { GQLClient } from '../ApiClient';

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { GQLClient } from '../ApiClient';
 import { GQLError } from '../GQLError';
-import { queryClientHarness } from '../questions/__fixtures__/queryClientHarness';
+import { queryClientHarness } from '@/test/queryClientHarness';
 import { queryKeys } from '../queryKeys';
 import { ADD_PREP, useAddPrep } from './addPrep';
 import { GET_PREP, useCurrentPrep } from './currentPrep';

@@ -4,7 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { GQLClient } from '../ApiClient';
 import { GQLError } from '../GQLError';
 import { queryKeys } from '../queryKeys';
-import { queryClientHarness as setup } from './__fixtures__/queryClientHarness';
+import { queryClientHarness as setup } from '@/test/queryClientHarness';
 import { ANSWER_QUESTION, useAnswerQuestion, type AnswerQuestionResult } from './answerQuestion';
 import type { QuestionGroupSummary } from './questionGroups';
 

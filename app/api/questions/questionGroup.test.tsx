@@ -4,7 +4,7 @@ import { QuestionType } from '@/types';
 
 import { GQLClient } from '../ApiClient';
 import { queryKeys } from '../queryKeys';
-import { queryClientHarness } from './__fixtures__/queryClientHarness';
+import { queryClientHarness } from '@/test/queryClientHarness';
 import { GET_QUESTION, useQuestion } from './question';
 import { GET_QUESTION_GROUP, useQuestionGroup, type AnswerOption, type CachedQuestion } from './questionGroup';
 

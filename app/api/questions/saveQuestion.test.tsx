@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { GQLClient } from '../ApiClient';
 import { GQLError } from '../GQLError';
 import { queryKeys } from '../queryKeys';
-import { queryClientHarness } from './__fixtures__/queryClientHarness';
+import { queryClientHarness } from '@/test/queryClientHarness';
 import type { CachedQuestionGroup } from './questionGroup';
 import { SAVE_QUESTION, useSaveQuestion, type SaveQuestionResult } from './saveQuestion';
 import { SET_CURRENT_QUESTION, useSetCurrentQuestion } from './setCurrentQuestion';
