@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { LinearGradientBorder } from '@/components';
-import { useQuestionsContext, type QuestionRecord } from '@/components/QuestionGroup/session';
+import { useQuestionPager, useQuestionSession, type QuestionRecord } from '@/components/QuestionGroup/session';
 
 import { QuestionPage } from './QuestionPage';
 
@@ -42,16 +42,8 @@ const clamp = (page: number, count: number) => Math.max(0, Math.min(count - 1, p
  * i × width and any page can be scrolled to before it has been drawn.
  */
 export function PagerList({ scrollEnabled, initialScrollIndex, scrollEventThrottle, pageTracking, onListLayout }: PagerListProps) {
-  const {
-    questions,
-    flatListRef,
-    setCurrentIndex,
-    setCurrentQuestion,
-    setIsScrolling,
-    setIsDragging,
-    setCurrentAnswer,
-    submitAnswer,
-  } = useQuestionsContext();
+  const { questions, setCurrentQuestion, setCurrentAnswer, submitAnswer } = useQuestionSession();
+  const { flatListRef, setCurrentIndex, setIsScrolling, setIsDragging } = useQuestionPager();
   const [size, setSize] = useState({ width: 0, height: 0 });
   const { width, height } = size;
 

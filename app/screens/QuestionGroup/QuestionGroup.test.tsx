@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GQLError } from '@/api/GQLError';
 import { queryKeys } from '@/api/queryKeys';
-import { mockApi, renderQuestionGroupRoute, settleApi } from '@/components/QuestionGroup/Footer/__fixtures__/sessionHarness';
+import { mockApi, renderQuestionGroupRoute, settleApi } from '@/test/sessionHarness';
 import { question, questionGroup } from '@/components/QuestionGroup/session/__fixtures__/questions';
 import { STUDY_TIMES_STORAGE_KEY } from '@/components/QuestionGroup/studyTime';
 import { navigationRef } from '@/navigation/navigationRef';

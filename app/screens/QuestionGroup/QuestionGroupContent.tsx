@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
 
 import { QuestionGroupRecap } from '@/components/QuestionGroup/Recap';
-import { useQuestionsContext } from '@/components/QuestionGroup/session';
+import { useQuestionPager, useQuestionTimers } from '@/components/QuestionGroup/session';
 
 import { QuestionsPage } from './QuestionsPage';
 
 /** The recap once the last question is passed, the questions before that. */
 export function QuestionGroupContent() {
-  const { questionGroupRecapIsVisible, studyTimer } = useQuestionsContext();
+  const { questionGroupRecapIsVisible } = useQuestionPager();
+  const { studyTimer } = useQuestionTimers();
 
   // The content exists only while the screen has the focus, so this runs at every return to it.
   useEffect(() => {

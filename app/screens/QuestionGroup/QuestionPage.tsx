@@ -2,15 +2,15 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { Question } from '@/components/QuestionGroup/Question';
-import type { QuestionRecord, QuestionsContextValue } from '@/components/QuestionGroup/session';
+import type { QuestionRecord, QuestionSessionValue } from '@/components/QuestionGroup/session';
 
 interface QuestionPageProps {
   record: QuestionRecord;
   position: number;
   width: number;
   height: number;
-  setCurrentAnswer: QuestionsContextValue['setCurrentAnswer'];
-  submitAnswer: QuestionsContextValue['submitAnswer'];
+  setCurrentAnswer: QuestionSessionValue['setCurrentAnswer'];
+  submitAnswer: QuestionSessionValue['submitAnswer'];
 }
 
 /** One page of the pager. Redrawn only when its own record (or the page size) changes. */

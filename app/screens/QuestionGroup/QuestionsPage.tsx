@@ -8,13 +8,14 @@ import { Footer, QuestionActions, SubmitButton } from '@/components/QuestionGrou
 import { Header } from '@/components/QuestionGroup/Header';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { navigateToBoard } from '@/navigation/navigateToBoard';
-import { useQuestionsContext } from '@/components/QuestionGroup/session';
+import { useQuestionSession, useQuestionTimers } from '@/components/QuestionGroup/session';
 
 import { QuestionsPager } from './QuestionsPager';
 
 /** The questions of the group between the header and the footer. */
 export function QuestionsPage() {
-  const { questionGroup, studyTimer } = useQuestionsContext();
+  const { questionGroup } = useQuestionSession();
+  const { studyTimer } = useQuestionTimers();
   const queryClient = useQueryClient();
   const navigation = useNavigation();
 

@@ -1,13 +1,13 @@
 import '@testing-library/jest-dom';
 
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { FlatList, Text } from 'react-native';
 
 import { GQLClient } from '@/api/ApiClient';
-import { QuestionsProvider, useQuestionsContext } from '@/components/QuestionGroup/session';
+import { QuestionsProvider, useQuestionPager } from '@/components/QuestionGroup/session';
 import { question, questionGroup } from '@/components/QuestionGroup/session/__fixtures__/questions';
 import { createTestQueryClient } from '@/test/queryClient';
+import { SessionTestProviders } from '@/test/sessionProbe';
 
 import { PAGE_TRACKING_DELAY_MS, QuestionsPager } from './QuestionsPager.web';
 
@@ -54,7 +54,7 @@ afterEach(() => {
 });
 
 function ShownPage() {
-  return <Text>{`page ${useQuestionsContext().currentIndex}`}</Text>;
+  return <Text>{`page ${useQuestionPager().currentIndex}`}</Text>;
 }
 
 const group = questionGroup([question('q1'), question('q2'), question('q3')], { currentQuestionId: 'q3' });
@@ -67,12 +67,12 @@ async function settleLayout() {
 async function renderPager() {
   const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
   render(
-    <QueryClientProvider client={createTestQueryClient()}>
+    <SessionTestProviders queryClient={createTestQueryClient()}>
       <QuestionsProvider questionGroup={group}>
         <QuestionsPager />
         <ShownPage />
       </QuestionsProvider>
-    </QueryClientProvider>,
+    </SessionTestProviders>,
   );
   await settleLayout();
   return { scrollToIndex };

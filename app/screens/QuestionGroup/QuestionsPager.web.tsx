@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
-import { useQuestionsContext } from '@/components/QuestionGroup/session';
+import { useQuestionPager } from '@/components/QuestionGroup/session';
 
 import { PagerList } from './PagerList';
 
@@ -16,7 +16,7 @@ const FADE_MS = 280;
  * laid out (first display, a resized window), jumps to the current page without animation.
  */
 export function QuestionsPager() {
-  const { flatListRef, currentIndex } = useQuestionsContext();
+  const { flatListRef, currentIndex } = useQuestionPager();
   const [pageTracking, setPageTracking] = useState(false);
   const latest = useRef({ currentIndex, pageTracking });
   useLayoutEffect(() => {

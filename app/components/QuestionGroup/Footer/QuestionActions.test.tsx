@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { question, questionGroup } from '@/components/QuestionGroup/session/__fixtures__/questions';
 
 import { QuestionState } from '../session';
-import { cacheWithGroup, mockApi, renderQuestionGroupRoute, session, sessionScreen, settleApi } from './__fixtures__/sessionHarness';
+import { cacheWithGroup, mockApi, renderQuestionGroupRoute, session, sessionScreen, settleApi } from '@/test/sessionHarness';
 import { QuestionActions } from './QuestionActions';
 
 const group = (currentQuestionId: string) =>

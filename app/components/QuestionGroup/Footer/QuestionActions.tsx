@@ -4,20 +4,13 @@ import { ArrowsNavigationButtons, Button, ResetQuestionIcon } from '@/components
 import { t } from '@/i18n';
 import { space } from '@/theme';
 
-import { QuestionState, useQuestionsContext } from '../session';
+import { QuestionState, useQuestionPager, useQuestionSession } from '../session';
 
 /** Reset of an answered question, and the arrows; forward on the last question opens the recap. */
 export function QuestionActions() {
-  const {
-    currentIndexQuestion,
-    isScrolling,
-    resetQuestion,
-    canGoBack,
-    canGoNext,
-    goBack,
-    goNext,
-    setQuestionGroupRecapVisible,
-  } = useQuestionsContext();
+  const { resetQuestion } = useQuestionSession();
+  const { currentIndexQuestion, isScrolling, canGoBack, canGoNext, goBack, goNext, setQuestionGroupRecapVisible } =
+    useQuestionPager();
 
   return (
     <View style={styles.row}>

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { option, question, questionGroup } from '@/components/QuestionGroup/session/__fixtures__/questions';
 import { QuestionType } from '@/types';
 
-import { cacheWithGroup, mockApi, renderQuestionGroupRoute, session, sessionScreen, settleApi } from './__fixtures__/sessionHarness';
+import { cacheWithGroup, mockApi, renderQuestionGroupRoute, session, sessionScreen, settleApi } from '@/test/sessionHarness';
 import { SubmitButton } from './SubmitButton';
 
 const multiple = question('multi', {

@@ -1,13 +1,12 @@
 import '@testing-library/jest-dom';
 
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react';
-import { useLayoutEffect } from 'react';
 
 import { GQLClient } from '@/api/ApiClient';
-import { QuestionsProvider, useQuestionsContext, type QuestionsContextValue } from '@/components/QuestionGroup/session';
+import { QuestionsProvider } from '@/components/QuestionGroup/session';
 import { option, question, questionGroup } from '@/components/QuestionGroup/session/__fixtures__/questions';
 import { createTestQueryClient } from '@/test/queryClient';
+import { SessionProbe, SessionTestProviders, type SessionValue } from '@/test/sessionProbe';
 import { QuestionType } from '@/types';
 
 import { SubmitButton } from './SubmitButton';
@@ -19,25 +18,18 @@ const multiple = (id: string) =>
     numberOfRightAnswers: 2,
   });
 
-const held: { session: QuestionsContextValue | null } = { session: null };
-function Probe() {
-  const value = useQuestionsContext();
-  useLayoutEffect(() => {
-    held.session = value;
-  });
-  return null;
-}
-const session = () => held.session!;
+const held: { current: SessionValue | null } = { current: null };
+const session = () => held.current!;
 
 function renderBar() {
   jest.spyOn(GQLClient, 'request').mockResolvedValue({});
   render(
-    <QueryClientProvider client={createTestQueryClient()}>
+    <SessionTestProviders queryClient={createTestQueryClient()}>
       <QuestionsProvider questionGroup={questionGroup([multiple('q1'), multiple('q2')], { currentQuestionId: 'q1' })}>
         <SubmitButton />
-        <Probe />
+        <SessionProbe target={held} />
       </QuestionsProvider>
-    </QueryClientProvider>,
+    </SessionTestProviders>,
   );
 }
 

@@ -1,4 +1,4 @@
-import { useQuestionsContext } from '../session';
+import { useQuestionPager, useQuestionSession } from '../session';
 import { AnimatedSubmitBar } from './AnimatedSubmitBar';
 import { submitButtonDisabled } from './submitButtonDisabled';
 import { submitButtonVisible } from './submitButtonVisible';
@@ -8,7 +8,8 @@ import { submitButtonVisible } from './submitButtonVisible';
  * counts, and the bar stays only while both it and the current question can be sent.
  */
 export function SubmitButton() {
-  const { currentQuestion, currentIndexQuestion, isScrolling, isDragging, submitAnswer } = useQuestionsContext();
+  const { currentQuestion, submitAnswer } = useQuestionSession();
+  const { currentIndexQuestion, isScrolling, isDragging } = useQuestionPager();
   const record = isDragging ? currentIndexQuestion : currentQuestion;
   const isVisible = submitButtonVisible(currentQuestion) && submitButtonVisible(currentIndexQuestion);
   return (

@@ -4,7 +4,7 @@ import { queryKeys } from '@/api/queryKeys';
 import type { CachedQuestionGroup } from '@/api/questions';
 import { question, questionGroup } from '@/components/QuestionGroup/session/__fixtures__/questions';
 
-import { cacheWithGroup, mockApi, renderQuestionGroupRoute, session, sessionScreen, settleApi } from '../Footer/__fixtures__/sessionHarness';
+import { cacheWithGroup, mockApi, renderQuestionGroupRoute, session, sessionScreen, settleApi } from '@/test/sessionHarness';
 import { Header } from './Header';
 
 // The bars themselves are the kit's; here what matters is the step given for each question.

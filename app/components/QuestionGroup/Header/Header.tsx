@@ -8,7 +8,7 @@ import { useBreakpointValue } from '@/hooks/useBreakpointValue';
 import { t } from '@/i18n';
 import { sizes, space } from '@/theme';
 
-import { useQuestionsContext, type QuestionRecord } from '../session';
+import { useQuestionPager, useQuestionSession, type QuestionRecord } from '../session';
 import { BookmarkIcon } from './BookmarkIcon';
 import { CloseableHeader } from './CloseableHeader';
 
@@ -20,7 +20,8 @@ function stepValue(record: QuestionRecord, position: number, currentIndex: numbe
 
 /** The group's top row: close, one step per question, and the save toggle of the current question. */
 export function Header({ onClose }: { onClose: () => void }) {
-  const { questionGroup, questions, currentIndex, currentQuestion } = useQuestionsContext();
+  const { questionGroup, questions, currentQuestion } = useQuestionSession();
+  const { currentIndex } = useQuestionPager();
   const { mutate: saveQuestion } = useSaveQuestion(questionGroup.id);
   const width = useBreakpointValue({ base: sizes.xs, lg: sizes.lg });
   const marginHorizontal = useBreakpointValue({ base: space[6], md: space[12] });

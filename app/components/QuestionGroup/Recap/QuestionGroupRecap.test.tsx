@@ -6,7 +6,7 @@ import type { CachedQuestionGroup, QuestionGroupSummary } from '@/api/questions'
 import { question, questionGroup } from '@/components/QuestionGroup/session/__fixtures__/questions';
 import { navigationRef } from '@/navigation/navigationRef';
 
-import { cacheWithGroup, mockApi, renderQuestionGroupRoute, sessionScreen, settleApi } from '../Footer/__fixtures__/sessionHarness';
+import { cacheWithGroup, mockApi, renderQuestionGroupRoute, sessionScreen, settleApi } from '@/test/sessionHarness';
 import { STUDY_TIMES_STORAGE_KEY } from '../studyTime';
 import { QuestionGroupRecap } from './QuestionGroupRecap';
 

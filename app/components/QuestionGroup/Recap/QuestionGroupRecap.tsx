@@ -7,10 +7,10 @@ import { Button, Spinner } from '@/components';
 import SucceededQuestionsIcon from '@/components/icons/SucceededQuestionsIcon';
 import ToReviseQuestionsIcon from '@/components/icons/ToReviseQuestionsIcon';
 import { t } from '@/i18n';
-
-import { useQuestionsContext, type QuestionRecord } from '../session';
-import { findNextQuestionGroup } from './findNextQuestionGroup';
 import { navigateToQuestionGroup } from '@/navigation/navigateToQuestionGroup';
+
+import { useQuestionSession, useQuestionTimers, type QuestionRecord } from '../session';
+import { findNextQuestionGroup } from './findNextQuestionGroup';
 import { RecapLayout } from './RecapLayout';
 
 function countAnswers(records: QuestionRecord[]) {
@@ -27,7 +27,8 @@ function countAnswers(records: QuestionRecord[]) {
 
 /** The end of a group: how it went, back to the board, or on to the next group of the prep. */
 export function QuestionGroupRecap() {
-  const { questions, questionGroup, studyTimer, mutateSetCurrentQuestion } = useQuestionsContext();
+  const { questions, questionGroup, mutateSetCurrentQuestion } = useQuestionSession();
+  const { studyTimer } = useQuestionTimers();
   const { data: questionGroups, isLoading } = useQuestionGroups();
   const queryClient = useQueryClient();
   const navigation = useNavigation();

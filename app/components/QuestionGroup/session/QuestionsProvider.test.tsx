@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import { GQLClient } from '@/api/ApiClient';
+import { GQLError } from '@/api/GQLError';
 import {
   ANSWER_QUESTION,
   SET_CURRENT_QUESTION,
@@ -11,14 +12,22 @@ import {
 } from '@/api/questions';
 import { queryClientHarness } from '@/api/questions/__fixtures__/queryClientHarness';
 import { queryKeys } from '@/api/queryKeys';
+import { KitProvider } from '@/components/KitProvider';
 import { QuestionType } from '@/types';
 
 import { option, question, questionGroup } from './__fixtures__/questions';
+import { SETTLE_DELAY_MS, useQuestionPager } from './QuestionPager';
 import { QuestionState, type QuestionRecord } from './QuestionRecord';
-import { QuestionsProvider, SETTLE_DELAY_MS, useQuestionsContext, type QuestionsContextValue } from './QuestionsProvider';
+import { useQuestionSession } from './QuestionSession';
+import { QuestionsProvider } from './QuestionsProvider';
+import { useQuestionTimers } from './QuestionTimers';
 
-let session: QuestionsContextValue;
-const keepSession = (value: QuestionsContextValue) => {
+type SessionValue = ReturnType<typeof useQuestionSession> &
+  ReturnType<typeof useQuestionPager> &
+  ReturnType<typeof useQuestionTimers>;
+
+let session: SessionValue;
+const keepSession = (value: SessionValue) => {
   session = value;
 };
 let scrollToIndex: jest.SpyInstance;
@@ -27,8 +36,8 @@ const pageKey = (record: QuestionRecord) => record.id;
 const renderPage = ({ item }: { item: QuestionRecord }) => <Text>{item.id}</Text>;
 
 // Reads the session, and holds the pager list the session scrolls.
-function Probe({ onSession }: { onSession: (value: QuestionsContextValue) => void }) {
-  const value = useQuestionsContext();
+function Probe({ onSession }: { onSession: (value: SessionValue) => void }) {
+  const value = { ...useQuestionTimers(), ...useQuestionSession(), ...useQuestionPager() };
   onSession(value);
   const { flatListRef, questions } = value;
   return (
@@ -43,9 +52,11 @@ function Probe({ onSession }: { onSession: (value: QuestionsContextValue) => voi
 function Screen({ id = 'g1' }: { id?: string }) {
   const { data } = useQuestionGroup(id);
   return data ? (
-    <QuestionsProvider questionGroup={data}>
-      <Probe onSession={keepSession} />
-    </QuestionsProvider>
+    <KitProvider>
+      <QuestionsProvider questionGroup={data}>
+        <Probe onSession={keepSession} />
+      </QuestionsProvider>
+    </KitProvider>
   ) : null;
 }
 
@@ -62,6 +73,7 @@ function serverGroup(overrides: Partial<QuestionGroupData> = {}): CachedQuestion
 }
 
 let request: jest.SpyInstance;
+const ANSWER_NOT_SAVED = 'Votre réponse n’a pas pu être enregistrée. Vérifiez votre connexion.';
 
 async function renderSession(group = serverGroup()) {
   const harness = queryClientHarness((client) => {
@@ -93,7 +105,7 @@ afterEach(() => {
 
 test('outside the provider the session cannot be read', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  await expect(render(<Probe onSession={keepSession} />)).rejects.toThrow('useQuestionsContext should be used inside of QuestionsProvider');
+  await expect(render(<Probe onSession={keepSession} />)).rejects.toThrow('useQuestionTimers should be used inside of QuestionsProvider');
 });
 
 test('a group without questions shows the spinner in place of its content', async () => {
@@ -289,4 +301,68 @@ test('the recap flag is cleared when another group opens', async () => {
   expect(session.questionGroup.id).toBe('g2');
   expect(session.questionGroupRecapIsVisible).toBe(false);
   expect(session.currentIndex).toBe(2);
+});
+
+test('an answer the server never takes, even after the retries, is reported once to the user', async () => {
+  request.mockImplementation(async (document: string) => {
+    if (document === ANSWER_QUESTION) throw new GQLError();
+    return new Promise(() => {});
+  });
+  await renderSession();
+
+  await act(async () => {
+    session.setCurrentAnswer('q1', ['q1-a']);
+    session.submitAnswer('q1', ['q1-a']);
+    session.setCurrentAnswer('q2', ['3', '12']);
+    session.submitAnswer('q2', ['3', '12']);
+  });
+  await nextFrame();
+  expect(screen.queryByText(ANSWER_NOT_SAVED)).toBeNull();
+
+  // Long enough for every retry of both answers.
+  await act(() => jest.advanceTimersByTimeAsync(60000));
+
+  expect(answerCalls().length).toBeGreaterThan(2);
+  expect(screen.getAllByText(ANSWER_NOT_SAVED)).toHaveLength(1);
+  // The feedback stays: the answer is still the user's, only the server does not have it.
+  expect(session.questions[0]).toMatchObject({ state: QuestionState.REVIEWING, isCorrect: true });
+});
+
+test('a change of page redraws what reads the pager, not what reads only the records', async () => {
+  const renders = { records: 0, pager: 0 };
+  function RecordsReader() {
+    useQuestionSession();
+    renders.records += 1;
+    return null;
+  }
+  function PagerReader() {
+    useQuestionPager();
+    renders.pager += 1;
+    return null;
+  }
+  const group = serverGroup();
+  const harness = queryClientHarness((client) => {
+    client.setDefaultOptions({ queries: { retry: false, gcTime: Infinity, staleTime: Infinity } });
+    client.setQueryData(queryKeys.questionGroup(group.id), group);
+  });
+  function Readers() {
+    const { data } = useQuestionGroup(group.id);
+    return data ? (
+      <KitProvider>
+        <QuestionsProvider questionGroup={data}>
+          <Probe onSession={keepSession} />
+          <RecordsReader />
+          <PagerReader />
+        </QuestionsProvider>
+      </KitProvider>
+    ) : null;
+  }
+  await render(<Readers />, { wrapper: harness.wrapper });
+  const before = { ...renders };
+
+  await act(async () => session.setIsScrolling(true));
+  await act(async () => session.setCurrentIndex(1));
+
+  expect(renders.pager).toBe(before.pager + 2);
+  expect(renders.records).toBe(before.records);
 });

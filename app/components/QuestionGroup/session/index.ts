@@ -1,5 +1,10 @@
-export { QuestionsContext, QuestionsProvider, useQuestionsContext, SETTLE_DELAY_MS } from './QuestionsProvider';
-export type { QuestionsContextValue } from './QuestionsProvider';
+export { QuestionsProvider } from './QuestionsProvider';
+export { QuestionSessionProvider, useQuestionSession } from './QuestionSession';
+export type { QuestionSessionValue } from './QuestionSession';
+export { QuestionPagerProvider, SETTLE_DELAY_MS, useQuestionPager } from './QuestionPager';
+export type { QuestionPagerValue } from './QuestionPager';
+export { QuestionTimersProvider, useQuestionTimers } from './QuestionTimers';
+export type { QuestionTimersValue } from './QuestionTimers';
 export { ActionType, questionsReducer } from './questionsReducer';
 export type { QuestionsAction } from './questionsReducer';
 export { QuestionState, buildQuestionRecord, orderedRecords } from './QuestionRecord';

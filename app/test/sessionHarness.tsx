@@ -9,8 +9,12 @@ import { GQLClient } from '@/api/ApiClient';
 import { queryKeys } from '@/api/queryKeys';
 import { useQuestionGroup, type QuestionGroupData } from '@/api/questions';
 import { navigationRef } from '@/navigation/navigationRef';
-import { QuestionsProvider, useQuestionsContext, type QuestionsContextValue } from '@/components/QuestionGroup/session';
+import { QuestionsProvider } from '@/components/QuestionGroup/session';
 import { createTestQueryClient } from '@/test/queryClient';
+
+import { SessionProbe, SessionTestProviders } from './sessionProbe';
+
+export { session, SessionProbe, type SessionValue } from './sessionProbe';
 
 // The cache tells its readers on a timer of its own, which can fire between two steps of a test;
 // telling them at once keeps every update inside the step that caused it.
@@ -37,17 +41,6 @@ export function mockApi(handlers: Record<string, Handler> = {}) {
   });
   const callsOf = (operation: string) => calls.filter((call) => call.operation === operation).map((call) => call.variables);
   return { request, callsOf };
-}
-
-/** Holds the session of the screen under test, so a test can act on it as the question views would. */
-export const session: { current: QuestionsContextValue | null } = { current: null };
-
-function SessionProbe() {
-  const value = useQuestionsContext();
-  useLayoutEffect(() => {
-    session.current = value;
-  });
-  return null;
 }
 
 const Stack = createNativeStackNavigator();
@@ -99,7 +92,7 @@ interface StackOptions {
 export async function renderQuestionGroupRoute(screen: ComponentType, { queryClient = createTestQueryClient(), id = 'g1' }: StackOptions = {}) {
   clients.add(queryClient);
   const view = await render(
-    <QueryClientProvider client={queryClient}>
+    <SessionTestProviders queryClient={queryClient}>
       <NavigationContainer
         ref={navigationRef}
         initialState={{ index: 1, routes: [{ name: 'BottomTabs' }, { name: 'QuestionGroup', params: { id } }] }}
@@ -109,7 +102,7 @@ export async function renderQuestionGroupRoute(screen: ComponentType, { queryCli
           <Stack.Screen name="QuestionGroup" component={screen} />
         </Stack.Navigator>
       </NavigationContainer>
-    </QueryClientProvider>,
+    </SessionTestProviders>,
   );
   return { ...view, queryClient };
 }

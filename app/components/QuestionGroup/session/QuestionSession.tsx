@@ -1,0 +1,182 @@
+import { replaceEqualDeep } from '@tanstack/react-query';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  type ReactNode,
+} from 'react';
+
+import {
+  useAnswerQuestion,
+  useSetCurrentQuestion,
+  type QuestionData,
+  type QuestionGroupData,
+  type SetCurrentQuestionVariables,
+} from '@/api/questions';
+import { useToast } from '@/components/KitProvider';
+import { Toast } from '@/components/Toast';
+import { t } from '@/i18n';
+import { QuestionType } from '@/types';
+
+import { sortAnswerIds } from './isAnswerCorrect';
+import { orderedRecords, type QuestionRecord, type QuestionRecordMap } from './QuestionRecord';
+import { ActionType, questionsReducer } from './questionsReducer';
+import { useQuestionTimers } from './QuestionTimers';
+
+export interface QuestionSessionValue {
+  questionGroup: QuestionGroupData;
+  /** Every record, in the group's order. */
+  questions: QuestionRecord[];
+  /** The question current on the server (the first one when the group names none of its own). */
+  currentQuestion: QuestionRecord;
+  /** Makes a question current; settles on the next frame. */
+  setCurrentQuestion(questionId: string): Promise<void>;
+  setCurrentAnswer(questionId: string, answer: string[]): void;
+  submitAnswer(questionId: string, answer: string[]): void;
+  resetQuestion(): void;
+  mutateSetCurrentQuestion(variables: SetCurrentQuestionVariables): void;
+}
+
+const QuestionSessionContext = createContext<QuestionSessionValue | null>(null);
+
+const NO_RECORDS: QuestionRecordMap = {};
+const ANSWER_NOT_SAVED_TOAST = 'answer-not-saved';
+
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}
+
+function sameContent(previous: QuestionData[], next: QuestionData[]): boolean {
+  return previous === next || replaceEqualDeep(previous, next) === previous;
+}
+
+/**
+ * The records of one open group and what changes them: answering, resetting and moving on. Draws
+ * nothing until the records exist, so everything below can rely on a current question.
+ */
+export function QuestionSessionProvider({
+  questionGroup,
+  fallback,
+  children,
+}: {
+  questionGroup: QuestionGroupData;
+  /** Shown while the group has no record. */
+  fallback: ReactNode;
+  children: ReactNode;
+}) {
+  const [records, dispatch] = useReducer(questionsReducer, NO_RECORDS);
+  const { stopwatch } = useQuestionTimers();
+  const { mutate: mutateSetCurrentQuestion } = useSetCurrentQuestion(questionGroup.id);
+  const { mutate: answerQuestion } = useAnswerQuestion();
+  const toast = useToast();
+
+  const questions = useMemo(() => orderedRecords(records), [records]);
+  const currentQuestion: QuestionRecord | undefined =
+    (questionGroup.currentQuestionId != null ? records[questionGroup.currentQuestionId] : undefined) ?? questions[0];
+
+  // Callbacks read the latest state through this, so they stay the same between renders.
+  const latest = useRef({ records, currentQuestion });
+  useLayoutEffect(() => {
+    latest.current = { records, currentQuestion };
+  });
+
+  const builtFrom = useRef<{ groupId: string; questions: QuestionData[] } | null>(null);
+  useEffect(() => {
+    const previous = builtFrom.current;
+    builtFrom.current = { groupId: questionGroup.id, questions: questionGroup.questions };
+    if (!previous || previous.groupId !== questionGroup.id) {
+      dispatch({ type: ActionType.SET_INITIAL_STATE, payload: { questions: questionGroup.questions } });
+      stopwatch.start();
+      return;
+    }
+    // Only a refetch or a cache patch that changes the questions themselves (such as the saved
+    // flag) refreshes the records; a new current question alone does not.
+    if (sameContent(previous.questions, questionGroup.questions)) return;
+    const isEmpty = Object.keys(latest.current.records).length === 0;
+    dispatch({
+      type: isEmpty ? ActionType.SET_INITIAL_STATE : ActionType.UPDATE_STATE,
+      payload: { questions: questionGroup.questions },
+    });
+  }, [questionGroup.id, questionGroup.questions, stopwatch]);
+
+  const setCurrentAnswer = useCallback((questionId: string, answer: string[]) => {
+    dispatch({ type: ActionType.SET_CURRENT_ANSWER, payload: { id: questionId, currentAnswer: answer } });
+  }, []);
+
+  const tellAnswerNotSaved = useCallback(() => {
+    // One notice for a burst of failures (several answers sent while the connection was down).
+    if (toast.isActive(ANSWER_NOT_SAVED_TOAST)) return;
+    toast.show({
+      id: ANSWER_NOT_SAVED_TOAST,
+      placement: 'top',
+      render: () => <Toast title={t('preps.questions.answerNotSaved')} />,
+    });
+  }, [toast]);
+
+  const submitAnswer = useCallback(
+    (questionId: string, answer: string[]) => {
+      const elapsedTimeInMs = stopwatch.stop();
+      const record = latest.current.records[questionId];
+      dispatch({ type: ActionType.SUBMIT_CURRENT_ANSWER, payload: { id: questionId } });
+      // The server gets a multiple-choice answer in the order the record keeps once submitted.
+      const sent = record?.type === QuestionType.MULTIPLE_CHOICE ? sortAnswerIds(answer) : answer;
+      // The feedback shows first; the request goes out on the next frame. The operation retries
+      // by itself; only an answer that could not be saved after that reaches the user.
+      requestAnimationFrame(() => {
+        answerQuestion({ answer: { questionId, answer: sent, elapsedTimeInMs } }, { onError: tellAnswerNotSaved });
+      });
+    },
+    [stopwatch, answerQuestion, tellAnswerNotSaved],
+  );
+
+  const resetQuestion = useCallback(() => {
+    const current = latest.current.currentQuestion;
+    if (!current) return;
+    stopwatch.restart();
+    dispatch({ type: ActionType.RESET_QUESTION, payload: { id: current.id } });
+  }, [stopwatch]);
+
+  const setCurrentQuestion = useCallback(
+    (questionId: string) => {
+      const current = latest.current.currentQuestion;
+      if (current && String(current.id) !== String(questionId)) {
+        dispatch({ type: ActionType.NAVIGATE, payload: { id: current.id } });
+        stopwatch.start();
+        mutateSetCurrentQuestion({ id: questionId });
+      }
+      return nextFrame();
+    },
+    [stopwatch, mutateSetCurrentQuestion],
+  );
+
+  const value = useMemo<QuestionSessionValue | null>(
+    () =>
+      currentQuestion
+        ? {
+            questionGroup,
+            questions,
+            currentQuestion,
+            setCurrentQuestion,
+            setCurrentAnswer,
+            submitAnswer,
+            resetQuestion,
+            mutateSetCurrentQuestion,
+          }
+        : null,
+    [questionGroup, questions, currentQuestion, setCurrentQuestion, setCurrentAnswer, submitAnswer, resetQuestion, mutateSetCurrentQuestion],
+  );
+
+  if (!value) return fallback;
+  return <QuestionSessionContext.Provider value={value}>{children}</QuestionSessionContext.Provider>;
+}
+
+export function useQuestionSession(): QuestionSessionValue {
+  const context = useContext(QuestionSessionContext);
+  if (!context) throw new Error('useQuestionSession should be used inside of QuestionsProvider');
+  return context;
+}
