@@ -28,12 +28,23 @@ function sentHeaders(call = 0): Headers {
 }
 
 describe('ApiClient', () => {
-  it('sends "Bearer null" once the read finds no stored token', async () => {
-    jest.spyOn(SecureStore, 'getItemAsync').mockResolvedValue(null);
+  it.each([
+    ['nothing is stored', null],
+    ['the stored token is empty', ''],
+  ])('sends no authorization header when %s', async (_case, stored) => {
+    jest.spyOn(SecureStore, 'getItemAsync').mockResolvedValue(stored);
     fetchMock.mockImplementation(() => answer({ data: { currentUser: null } }));
     const client = new ApiClient('http://api.test/api');
     await client.request(QUERY);
-    expect(sentHeaders().get('authorization')).toBe('Bearer null');
+    expect(sentHeaders().has('authorization')).toBe(false);
+  });
+
+  it('sends no authorization header when the stored token cannot be read', async () => {
+    jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValue(new Error('keychain locked'));
+    fetchMock.mockImplementation(() => answer({ data: { currentUser: null } }));
+    const client = new ApiClient('http://api.test/api');
+    await client.request(QUERY);
+    expect(sentHeaders().has('authorization')).toBe(false);
   });
 
   it('waits for the stored token before the first request goes out', async () => {

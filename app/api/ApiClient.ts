@@ -32,8 +32,9 @@ export class ApiClient {
     } catch {
       token = null;
     }
-    // Login may already have set a fresh token while the read was pending.
-    if (!('authorization' in this.headers)) this.setHeader('authorization', `Bearer ${token}`);
+    // Login may already have set a fresh token while the read was pending. Without a stored
+    // token the requests go out unsigned rather than with a bearer of the text "null".
+    if (token && !('authorization' in this.headers)) this.setHeader('authorization', `Bearer ${token}`);
   }
 
   setHeader(name: string, value: string | null): void {
