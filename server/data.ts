@@ -13,6 +13,12 @@
  * | unconfirmed | ines.lavoie@quivela.test    | (none)               | registration not confirmed: log-in answers "not_confirmed" |
  * | recovery    | mathis.gagnon@quivela.test  | demo-recovery-token  | former-app account reached by the link screens |
  *
+ * The student's clinical prep (`DEMO_IDS.preps.clinical`) holds three cases: heart failure, not
+ * started, so it opens on its case (all three patient files, two highlights); hypoglycemia, started,
+ * with lab results only; COPD, started (one question right, one wrong, one saved and unanswered),
+ * with all three patient files (no weight in the profile) and three highlights. Its revision lists
+ * thus each hold questions of two cases.
+ *
  * Codes: every four-digit code the API asks for (registration, password reset, e-mail change)
  * is "1234"; no e-mail is ever sent.
  *
@@ -24,7 +30,7 @@
  * - apple-recovery-confirmation/demo-apple-expired (always answers "email_confirmation_token_expired")
  * Any other link token is unknown ("User not found", or "email_confirmation_token_not_found").
  */
-import { buildDemoContent, DEMO_IDS, HEART_FAILURE_PARAGRAPHS, type DemoContent } from './demoContent';
+import { buildDemoContent, COPD_PARAGRAPHS, DEMO_IDS, HEART_FAILURE_PARAGRAPHS, type DemoContent } from './demoContent';
 
 export { DEMO_IDS } from './demoContent';
 
@@ -350,7 +356,7 @@ export function createDemoData(): DemoData {
     }),
   ];
 
-  const { preps, groups, clinicalSituations } = DEMO_IDS;
+  const { preps, groups, clinicalSituations, questions: caseQuestions } = DEMO_IDS;
   const student = emptyProgress();
   student.addedPrepIds = [preps.clinical, preps.pharmacology, preps.flashCards];
   student.currentPrepId = preps.clinical;
@@ -358,8 +364,11 @@ export function createDemoData(): DemoData {
     '5': attempt(question('5').correctAnswer, true, 21000),
     '6': attempt([wrongOption('6')], false, 48000),
     '8': attempt(['200'], true, 95000),
+    [caseQuestions.copdSaturation]: attempt(question(caseQuestions.copdSaturation).correctAnswer, true, 34000),
+    [caseQuestions.copdDistress]: attempt(question(caseQuestions.copdDistress).correctAnswer.slice(0, 2), false, 52000),
   };
-  student.savedQuestionIds = ['1', '9'];
+  student.savedQuestionIds = ['1', '9', caseQuestions.copdBronchospasm];
+  student.currentQuestionIds = { [groups.copd]: caseQuestions.copdBronchospasm };
   student.currentGroupIds = {
     [preps.clinical]: groups.hypoglycemia,
     [preps.pharmacology]: groups.doses,
@@ -371,6 +380,13 @@ export function createDemoData(): DemoData {
       highlights: [
         rangeOf(HEART_FAILURE_PARAGRAPHS[0], 'insuffisance cardiaque', 0),
         rangeOf(HEART_FAILURE_PARAGRAPHS[1], 'œdème à godet', 1),
+      ],
+    },
+    [clinicalSituations.copd]: {
+      highlights: [
+        rangeOf(COPD_PARAGRAPHS[0], 'maladie pulmonaire obstructive chronique', 0),
+        rangeOf(COPD_PARAGRAPHS[1], 'sécrétions verdâtres', 1),
+        rangeOf(COPD_PARAGRAPHS[1], 'muscles accessoires', 1),
       ],
     },
   };

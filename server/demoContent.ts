@@ -299,6 +299,20 @@ const HEART_FAILURE_BODY = [
   paragraph('Antécédents : <strong>fibrillation auriculaire</strong>, hypertension artérielle et diabète de type 2.'),
 ].join('');
 
+/** The paragraphs of the COPD case, also used to place the demo highlights. */
+export const COPD_PARAGRAPHS = [
+  'M. Robert Gagnon, 71 ans, est admis pour une exacerbation de sa maladie pulmonaire obstructive chronique.',
+  'Il tousse et expectore des sécrétions verdâtres depuis quatre jours. Il utilise ses muscles accessoires pour respirer.',
+  "Ses signes vitaux : T 38,4 °C, FR 28 resp./min, SpO2 86 % à l'air ambiant.",
+];
+
+const COPD_BODY = [
+  paragraph(COPD_PARAGRAPHS[0]),
+  paragraph(COPD_PARAGRAPHS[1]),
+  paragraph(COPD_PARAGRAPHS[2]),
+  paragraph('Il fume un paquet de cigarettes par jour depuis 50 ans et vit seul à domicile.'),
+].join('');
+
 const HYPOGLYCEMIA_BODY = [
   paragraph('M. Jacques Côté, 62 ans, est hospitalisé pour une pneumonie. Il est diabétique de type 2 et reçoit de l\'insuline.'),
   paragraph('À 10 h, vous le trouvez diaphorétique, tremblant et un peu confus. Il est conscient et peut avaler.'),
@@ -735,12 +749,111 @@ export function buildDemoContent(): DemoContent {
     justification: paragraph('2 × 250 mL + 180 mL = 680 mL.'),
   });
 
+  // Appended last so that the ids above stay as they are: a case whose three patient files are all
+  // filled (the weight left out), which the demo student has started.
+  const copd = builder.group(oiiq, {
+    title: 'Exacerbation de la MPOC',
+    clinicalSituation: {
+      body: COPD_BODY,
+      image: null,
+      labResults: [
+        { id: '7', title: 'pH artériel', patientResult: '7,32', normalResult: '7,35 – 7,45' },
+        { id: '8', title: 'PaCO2', patientResult: '58 mm Hg', normalResult: '35 – 45 mm Hg' },
+        { id: '9', title: 'PaO2', patientResult: '55 mm Hg', normalResult: '80 – 100 mm Hg' },
+        { id: '10', title: 'Leucocytes', patientResult: '14,2 × 10⁹/L', normalResult: '4,0 – 11,0 × 10⁹/L' },
+        { id: '11', title: 'Protéine C réactive', patientResult: '86 mg/L', normalResult: '< 10 mg/L' },
+      ],
+      therapeuticPlans: [
+        {
+          id: '3',
+          report: 'Dégagement inefficace des voies respiratoires lié aux sécrétions',
+          directives: ["Encourager la toux contrôlée et une bonne hydratation.", 'Mesurer la SpO2 q 4 h et aviser si elle est sous 88 %.'],
+        },
+        {
+          id: '4',
+          report: "Intolérance à l'activité liée à la dyspnée",
+          directives: ['Planifier des périodes de repos entre les soins.', 'Installer en position assise, penché vers l\'avant, pendant les efforts.'],
+        },
+      ],
+      pharmacologicalProfile: {
+        id: '2',
+        allergies: 'Sulfamides',
+        weight: null,
+        height: '1,75 m',
+        creatinine: '92 µmol/L',
+        clearance: '68 mL/min',
+        drugPrescriptions: [
+          {
+            id: '5',
+            drug: { name: 'Salbutamol', brand: 'VentolinMD' },
+            dosage: '2 inh. q 4 h PRN',
+            detailedDosage: "<p>Aérosol-doseur avec chambre d'espacement. <strong>Aviser</strong> si plus de 6 doses en 24 h.</p>",
+          },
+          { id: '6', drug: { name: 'Prednisone', brand: null }, dosage: '40 mg PO DIE × 5 jours', detailedDosage: '<p>Le matin, avec de la nourriture.</p>' },
+          { id: '7', drug: { name: 'Ceftriaxone', brand: 'RocephinMD' }, dosage: '1 g IV DIE', detailedDosage: null },
+          {
+            id: '8',
+            drug: { name: 'Acétaminophène', brand: 'TylenolMD' },
+            dosage: null,
+            detailedDosage: '<p>325 à 650 mg PO q 4 à 6 h si T > 38,5 °C, au plus 4 g par 24 h.</p>',
+          },
+        ],
+        medicalPrescriptions: [
+          { id: '4', prescription: 'Oxygène par lunette nasale', dosage: '1 à 2 L/min, SpO2 visée 88 – 92 %' },
+          { id: '5', prescription: 'Radiographie pulmonaire', dosage: null },
+          { id: '6', prescription: 'Hémocultures × 2', dosage: "avant la première dose d'antibiotique" },
+        ],
+      },
+    },
+  });
+  builder.question(copd, {
+    type: 'SINGLE_CHOICE',
+    text: paragraph('Quelle saturation en oxygène visez-vous pour M. Gagnon?'),
+    difficulty: 'MEDIUM',
+    tags: tags('Respiratoire', 'Interventions', 'Personnes âgées'),
+    options: [
+      { text: '88 % à 92 %', correct: true, why: 'Chez une personne atteinte de MPOC qui retient le CO2, une cible de 88 % à 92 % évite la narcose.' },
+      { text: '95 % à 100 %', why: 'Une cible aussi haute expose à une hypercapnie chez la personne atteinte de MPOC.' },
+      { text: '80 % à 85 %', why: 'Cette saturation laisse les tissus en hypoxie.' },
+      { text: '100 %', why: 'Une saturation de 100 % est inutile et risquée en MPOC.' },
+    ],
+    references: LEWIS,
+  });
+  builder.question(copd, {
+    type: 'MULTIPLE_CHOICE',
+    text: paragraph('Quelles données traduisent une détresse respiratoire chez M. Gagnon?'),
+    difficulty: 'EASY',
+    tags: tags('Respiratoire', 'Évaluation', 'Personnes âgées'),
+    options: [
+      { text: 'Utilisation des muscles accessoires', correct: true, why: 'Le travail respiratoire est augmenté.' },
+      { text: 'Toux productive', why: "Elle témoigne de l'infection, pas de la détresse." },
+      { text: 'Fréquence respiratoire à 28 resp./min', correct: true, why: 'La tachypnée accompagne la détresse.' },
+      { text: 'SpO2 à 86 %', correct: true, why: 'La saturation est sous la cible de 88 %.' },
+      { text: 'Taille de 1,75 m' },
+    ],
+  });
+  builder.question(copd, {
+    type: 'SINGLE_CHOICE',
+    text: paragraph('Quel médicament prescrit soulage le plus rapidement le bronchospasme de M. Gagnon?'),
+    difficulty: 'EASY',
+    tags: tags('Respiratoire', 'Pharmacologie', 'Personnes âgées'),
+    options: [
+      { text: 'Le salbutamol', correct: true, why: 'Ce bronchodilatateur agit en quelques minutes.' },
+      { text: 'La prednisone', why: "Le corticostéroïde réduit l'inflammation en quelques heures." },
+      { text: 'La ceftriaxone', why: "L'antibiotique traite l'infection, pas le bronchospasme." },
+      { text: "L'acétaminophène", why: "Il traite la fièvre et la douleur." },
+    ],
+    references: LEWIS,
+  });
+
   return builder.content;
 }
 
 /** Ids that demo accounts, tests and deep links refer to. */
 export const DEMO_IDS = {
   preps: { clinical: '1', pharmacology: '2', flashCards: '3', notAdded: '4' },
-  groups: { heartFailure: '1', hypoglycemia: '2', doses: '3', series: '4', labValues: '5', vitalSigns: '6', comfort: '7' },
-  clinicalSituations: { heartFailure: '1', hypoglycemia: '2' },
+  groups: { heartFailure: '1', hypoglycemia: '2', doses: '3', series: '4', labValues: '5', vitalSigns: '6', comfort: '7', copd: '8' },
+  clinicalSituations: { heartFailure: '1', hypoglycemia: '2', copd: '3' },
+  /** The questions of the COPD case, by what the demo student did with them. */
+  questions: { copdSaturation: '55', copdDistress: '56', copdBronchospasm: '57' },
 } as const;

@@ -274,6 +274,82 @@ describe('demo content through the API', () => {
     expect(body.errors).toHaveLength(1);
   });
 
+  describe('the clinical prep of the demo student', () => {
+    const BY_STATUS = `query GetQuestionsByStatus($prepId: ID!, $status: QuestionStatus) {
+      questions(prepId: $prepId, status: $status) { id questionGroup { id title prep { id type } } latestAttempt { isCorrect } }
+    }`;
+    const { questions: caseQuestions, groups } = DEMO_IDS;
+
+    it.each([
+      ['SAVED', [['1', groups.heartFailure, null], [caseQuestions.copdBronchospasm, groups.copd, null]]],
+      ['CORRECT', [['5', groups.hypoglycemia, true], [caseQuestions.copdSaturation, groups.copd, true]]],
+      ['INCORRECT', [['6', groups.hypoglycemia, false], [caseQuestions.copdDistress, groups.copd, false]]],
+    ] as const)('lists the %s questions of two cases', async (status, expected) => {
+      const { body } = await graphql(BY_STATUS, { prepId: DEMO_IDS.preps.clinical, status }, student.token);
+      expect(
+        body.data?.questions.map((question: any) => [question.id, question.questionGroup.id, question.latestAttempt.isCorrect]),
+      ).toEqual(expected);
+      for (const question of body.data?.questions ?? []) {
+        expect(question.questionGroup.prep).toEqual({ id: DEMO_IDS.preps.clinical, type: 'WITH_CLINICAL_SITUATION' });
+      }
+    });
+
+    it('brings a revised question with its case, its three patient files and the stored highlights', async () => {
+      const { body } = await graphql(
+        `query GetQuestion($id: ID!) {
+          question(id: $id) {
+            id saved latestAttempt { answer isCorrect }
+            questionGroup { id title prep { type } clinicalSituation {
+              id body
+              labResults { id title patientResult normalResult }
+              therapeuticPlans { id report directives }
+              pharmacologicalProfile { weight height drugPrescriptions { drug { name brand } dosage detailedDosage } medicalPrescriptions { prescription dosage } }
+              highlights { data }
+            } }
+          }
+        }`,
+        { id: caseQuestions.copdDistress },
+        student.token,
+      );
+      const { question } = body.data!;
+      expect(question.latestAttempt.isCorrect).toBe(false);
+      const situation = question.questionGroup.clinicalSituation;
+      expect(situation.id).toBe(DEMO_IDS.clinicalSituations.copd);
+      expect(situation.labResults.length).toBeGreaterThan(1);
+      expect(situation.therapeuticPlans.every((plan: any) => plan.directives.length > 0)).toBe(true);
+      expect(situation.pharmacologicalProfile).toMatchObject({ weight: null, height: '1,75 m' });
+      expect(situation.pharmacologicalProfile.medicalPrescriptions.length).toBeGreaterThan(0);
+      expect(situation.pharmacologicalProfile.drugPrescriptions).toContainEqual(
+        expect.objectContaining({ drug: { name: 'Prednisone', brand: null } }),
+      );
+
+      // Each stored range covers the phrase it was placed on, in the paragraph it names.
+      const paragraphs = [...situation.body.matchAll(/<p>(.*?)<\/p>/g)].map((match) => match[1]);
+      const covered = situation.highlights.data.highlights.map(
+        ({ start, end, paragraph_index }: { start: number; end: number; paragraph_index: number }) =>
+          paragraphs[paragraph_index].slice(start, end + 1),
+      );
+      expect(covered).toEqual(['maladie pulmonaire obstructive chronique', 'sécrétions verdâtres', 'muscles accessoires']);
+    });
+
+    it('opens the heart-failure case untouched, with all three files and its highlights', async () => {
+      const { body } = await graphql(
+        `query GetQuestionGroup($id: ID!) { questionGroup(id: $id) {
+          questions { latestAttempt { answer } }
+          clinicalSituation { labResults { id } therapeuticPlans { id } pharmacologicalProfile { id } highlights { data } }
+        } }`,
+        { id: groups.heartFailure },
+        student.token,
+      );
+      const group = body.data?.questionGroup;
+      expect(group.questions.every((question: any) => question.latestAttempt.answer === null)).toBe(true);
+      expect(group.clinicalSituation.labResults.length).toBeGreaterThan(0);
+      expect(group.clinicalSituation.therapeuticPlans.length).toBeGreaterThan(0);
+      expect(group.clinicalSituation.pharmacologicalProfile).not.toBeNull();
+      expect(group.clinicalSituation.highlights.data.highlights).toHaveLength(2);
+    });
+  });
+
   it('serves every picture that the content points at', async () => {
     const { body } = await graphql(
       `query Pictures { preps { image { optimizedUrl thumbnailUrl } } }`,
