@@ -7,7 +7,7 @@ import { serveDist } from '../scripts/serve-dist.mjs';
 const API_PORT = Number(process.env.E2E_API_PORT ?? 4100);
 const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8100);
 const API = `http://127.0.0.1:${API_PORT}`;
-const OUT = 'dist-e2e';
+const OUT = process.env.E2E_OUT ?? 'dist-e2e';
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;

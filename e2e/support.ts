@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8100';
@@ -48,4 +50,47 @@ export async function callApi(token: string, query: string, variables: Record<st
   const body = (await response.json()) as { data?: unknown; errors?: unknown[] };
   if (body.errors) throw new Error(JSON.stringify(body.errors));
   return body.data;
+}
+
+type AxeFinding = {
+  id: string;
+  impact: string;
+  help: string;
+  helpUrl: string;
+  nodes: { target: string; html: string; summary: string }[];
+};
+
+let axeSource: string | undefined;
+
+/**
+ * Runs axe-core over the page as it stands and fails on any finding of serious or critical impact,
+ * naming the rule, what it asks for and the elements at fault. Minor and moderate findings are left
+ * to review: they are often judgement calls on markup that react-native-web writes for us.
+ */
+export async function expectNoSeriousA11yViolations(page: Page, label: string): Promise<void> {
+  axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  const findings = await page.evaluate(async (): Promise<AxeFinding[]> => {
+    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    const results = await axe.run(document, { resultTypes: ['violations'] });
+    return results.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => ({
+        id: v.id,
+        impact: v.impact ?? '',
+        help: v.help,
+        helpUrl: v.helpUrl,
+        nodes: v.nodes.map((n) => ({
+          target: n.target.join(' '),
+          html: n.html.length > 200 ? `${n.html.slice(0, 200)}…` : n.html,
+          summary: n.failureSummary ?? '',
+        })),
+      }));
+  });
+  if (findings.length === 0) return;
+  const lines = findings.flatMap((f) => [
+    `${f.id} (${f.impact}): ${f.help} <${f.helpUrl}>`,
+    ...f.nodes.flatMap((n) => [`  at ${n.target}`, `    ${n.html}`, ...n.summary.split('\n').map((s) => `    ${s}`)]),
+  ]);
+  throw new Error(`accessibility findings on ${label}:\n${lines.join('\n')}`);
 }

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, DEMO_IDS } from '../../server/data';
-import { BASE_URL, launch, openSignedIn, PHONE, resetApi, revokeToken, WIDE } from '../support';
+import { BASE_URL, expectNoSeriousA11yViolations, launch, openSignedIn, PHONE, resetApi, revokeToken, WIDE } from '../support';
 
 const student = DEMO_ACCOUNTS.student.token;
 
@@ -30,6 +30,7 @@ describe('app frame in the browser', () => {
       await page.getByText("Oups, la page que vous cherchez n'existe pas.").waitFor();
       await page.getByRole('button', { name: 'Retour' }).waitFor();
       await titleBecomes(page, 'Page non trouvée - Quivela');
+      await expectNoSeriousA11yViolations(page, `the not-found screen (${name})`);
       await context.close();
     });
   }
@@ -41,6 +42,7 @@ describe('app frame in the browser', () => {
     await titleBecomes(page, 'En cours - Quivela');
     // From the breakpoint lg up the profile tab gives way to the header's profile area.
     assert.equal(await page.getByRole('button', { name: 'Profil' }).count(), 0);
+    await expectNoSeriousA11yViolations(page, 'the board tabs (wide)');
     await page.context().close();
   });
 
@@ -50,12 +52,14 @@ describe('app frame in the browser', () => {
     await page.getByRole('button', { name: 'En cours' }).waitFor();
     await page.getByRole('button', { name: 'Prépas' }).waitFor();
     await titleBecomes(page, 'En cours - Quivela');
+    await expectNoSeriousA11yViolations(page, 'the board tabs (phone)');
     await page.context().close();
   });
 
   it('starts a user who has not been onboarded on the onboarding, even from another link', async () => {
     const page = await openSignedIn(browser, DEMO_ACCOUNTS.newcomer.token, '/preps-catalog');
     await titleBecomes(page, 'Bienvenue - Quivela');
+    await expectNoSeriousA11yViolations(page, 'the onboarding screen');
     await page.context().close();
   });
 
@@ -64,6 +68,7 @@ describe('app frame in the browser', () => {
     const page = await context.newPage();
     await page.goto(`${BASE_URL}/`);
     await titleBecomes(page, 'Inscription - Quivela');
+    await expectNoSeriousA11yViolations(page, 'the registration screen');
     await context.close();
   });
 

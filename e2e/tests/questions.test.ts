@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page, Request } from 'playwright-core';
 
 import { createDemoData, DEMO_ACCOUNTS, DEMO_IDS } from '../../server/data';
-import { callApi, launch, openSignedIn, PHONE, resetApi, WIDE } from '../support';
+import { callApi, expectNoSeriousA11yViolations, launch, openSignedIn, PHONE, resetApi, WIDE } from '../support';
 
 const student = DEMO_ACCOUNTS.student.token;
 const { doses, series } = DEMO_IDS.groups;
@@ -68,9 +68,13 @@ describe('question practice in the browser', () => {
       const operations = recordOperations(page);
       const [dataEntry, single, reorder, multiple] = group.questions;
 
+      const check = (screen: string) => expectNoSeriousA11yViolations(page, `${screen} (${name})`);
+
       // 1. Data entry: the demo student answered it already; reset and answer again.
       await button(page, 'Recommencer la question').click();
       const input = page.getByRole('textbox');
+      await input.waitFor();
+      await check('a data-entry question');
       await input.fill('2x0,0');
       assert.equal(await input.inputValue(), '20,0', 'only digits and the decimal marks are kept');
       await input.fill('200');
@@ -81,6 +85,7 @@ describe('question practice in the browser', () => {
       );
       assert.deepEqual((dataEntryAnswer.variables.answer as { answer: string[] }).answer, ['200']);
       await page.getByText('Justifications').first().waitFor();
+      await check('the feedback of a data-entry question');
 
       // 2. Single choice: one tap answers it, once the pager has settled on the question.
       await button(page, 'Question suivante').click();
@@ -88,8 +93,10 @@ describe('question practice in the browser', () => {
         () => operations.find((o) => o.name === 'SetCurrentQuestion' && o.variables.id === single.id),
         'the single-choice question to become current',
       );
-      const arrivedAt = Date.now();
       const correct = single.options.find((o) => o.correct)!;
+      await button(page, correct.text).waitFor();
+      await check('a single-choice question');
+      const arrivedAt = Date.now();
       await button(page, correct.text).click();
       const singleAnswer = await until(
         () => operations.filter((o) => o.name === 'AnswerQuestion')[1],
@@ -103,6 +110,7 @@ describe('question practice in the browser', () => {
       assert.deepEqual(Object.keys(sent).sort(), ['answer', 'elapsedTimeInMs', 'questionId']);
       await page.getByText('On estime que cette question est facile.').waitFor();
       await page.getByText(/^\d+ %$/).first().waitFor();
+      await check('the feedback of a single-choice question');
 
       // 3. Reorder: drag the first row below the second, then submit the order.
       await button(page, 'Question suivante').click();
@@ -112,6 +120,7 @@ describe('question practice in the browser', () => {
       );
       const handles = page.locator('[data-testid^="reorder-handle-"]');
       await handles.first().waitFor();
+      await check('a reorder question');
       const from = (await handles.nth(0).boundingBox())!;
       const to = (await handles.nth(1).boundingBox())!;
       await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
@@ -127,6 +136,7 @@ describe('question practice in the browser', () => {
       assert.equal(order.length, reorder.options.length);
       assert.deepEqual([...order].sort(), reorder.options.map((o) => o.id).sort());
       await page.getByText('Justifications').nth(1).waitFor();
+      await check('the feedback of a reorder question');
 
       // 4. Multiple choice: the submit bar stays disabled until the expected number is picked.
       await button(page, 'Question suivante').click();
@@ -139,6 +149,7 @@ describe('question practice in the browser', () => {
       const submit = button(page, 'Soumettre');
       await submit.waitFor();
       assert.equal(await submit.isDisabled(), true, 'one pick out of three');
+      await check('a multiple-choice question');
       for (const option of rightOnes.slice(1)) await button(page, option.text).click();
       await page.waitForFunction(() => {
         const el = [...document.querySelectorAll('[role="button"]')].find((b) => b.getAttribute('aria-label') === 'Soumettre');
@@ -146,6 +157,7 @@ describe('question practice in the browser', () => {
       });
       await submit.click();
       await page.getByText(`${rightOnes.length} bonnes réponses sur ${rightOnes.length} réponses attendues.`).waitFor();
+      await check('the feedback of a multiple-choice question');
 
       // The recap, then the next group.
       await button(page, 'Question suivante').click();
@@ -153,6 +165,7 @@ describe('question practice in the browser', () => {
       await page.getByText('Vous avez répondu à 4 questions sur 4 dans ce groupe de questions.').waitFor();
       await page.getByText('Bonnes réponses').waitFor();
       await page.getByText('Mauvaises réponses').waitFor();
+      await check('the recap of a question group');
       await button(page, 'Passez au groupe de questions suivant').click();
       await until(
         () => operations.find((o) => o.name === 'GetQuestionGroup' && o.variables.id === series),
