@@ -417,6 +417,8 @@ export const fr = {
     resetQuestion: 'Recommencer la question',
     saveQuestion: 'Sauvegarder la question',
     moveOption: 'Déplacer : %{option}',
+    logo: 'logo',
+    patientFiles: 'Dossier du patient',
   },
 };
 
