@@ -3,6 +3,7 @@ export { BackButton } from './BackButton';
 export { BrowserLink } from './BrowserLink';
 export { Button } from './Button';
 export { Error } from './Error';
+export { HEADER_HEIGHT, HeaderBar, HeaderProfile, HeaderWebMenu } from './Header';
 export { KeyboardAvoidingView } from './KeyboardAvoidingView';
 export { LinearGradientBorder } from './LinearGradientBorder';
 export { Loading } from './Loading';

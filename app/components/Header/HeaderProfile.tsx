@@ -1,0 +1,63 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAuthContext } from '@/api/auth';
+import { Text } from '@/components/Text';
+import { useBreakpointValue } from '@/hooks/useBreakpointValue';
+import { t } from '@/i18n';
+import { Routes } from '@/navigation/routes';
+import { colors, gaps, radii, space } from '@/theme';
+
+// The badge's circle and the row's least width, as the header draws them on wide windows.
+const BADGE_SIZE = 30;
+const MIN_ROW_WIDTH = 200;
+
+/** The signed-in user's badge: initials in a ring, then the name and the professional title. Leads to the settings. */
+export function HeaderProfile() {
+  const visible = useBreakpointValue({ base: false, lg: true });
+  const { currentUser } = useAuthContext();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  if (!visible || !currentUser) return null;
+
+  const title = currentUser.profile?.title;
+  const name = title ? `${currentUser.fullName}, ${title}` : currentUser.fullName;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityHint={t('web.Settings')}
+      onPress={() => navigation.navigate(Routes.SettingsStackNavigator, { screen: Routes.Settings })}
+      style={styles.pressable}
+    >
+      <View style={styles.row}>
+        <View style={styles.badge}>
+          <Text fontSize="sm" bold>
+            {currentUser.initials}
+          </Text>
+        </View>
+        <Text>{name}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressable: { height: '100%' },
+  row: {
+    height: '100%',
+    minWidth: MIN_ROW_WIDTH,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: gaps.sm,
+  },
+  badge: {
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: radii.full,
+    borderWidth: space.px,
+    borderColor: colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,3 @@
+export { HEADER_HEIGHT, HeaderBar, type HeaderBarProps } from './HeaderBar';
+export { HeaderProfile } from './HeaderProfile';
+export { HeaderWebMenu } from './HeaderWebMenu';
