@@ -1,6 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
+import { en } from './en';
 import { fr } from './fr';
 import { t, tDynamic } from './i18n';
 
@@ -106,150 +107,108 @@ describe('keys built at run time', () => {
   });
 });
 
-/** Dotted paths of every text under a dictionary entry, plural forms included. */
-function leafKeys(entry: object, prefix = ''): string[] {
-  return Object.entries(entry).flatMap(([name, value]) =>
-    typeof value === 'string' ? [prefix + name] : leafKeys(value, `${prefix}${name}.`),
-  );
+type Entry = string | { [name: string]: Entry };
+
+const PLURAL_FORMS = ['zero', 'one', 'other'];
+
+/** An entry read whole with a count, such as `streak.day`. */
+function isPlural(entry: Entry | undefined): entry is Record<string, string> {
+  return !!entry && typeof entry === 'object' && ['one', 'other'].every((form) => typeof entry[form] === 'string');
+}
+
+/** Every text of a dictionary by its dotted key; a plural entry is one key. */
+function texts(entry: Entry, prefix = ''): [string, Entry][] {
+  if (typeof entry === 'string' || isPlural(entry)) return [[prefix, entry]];
+  return Object.entries(entry).flatMap(([name, value]) => texts(value, prefix ? `${prefix}.${name}` : name));
+}
+
+const placeholders = (text: string) => [...text.matchAll(/%\{(\w+)\}/g)].map((match) => match[1]).sort();
+
+/** The option names a text needs: its placeholders, and the count of a plural entry. */
+function optionsNeeded(entry: Entry): string[] {
+  if (typeof entry === 'string') return placeholders(entry);
+  return [...new Set(['count', ...Object.values(entry).flatMap((text) => placeholders(text as string))])].sort();
+}
+
+function entryAt(key: string): Entry | undefined {
+  let entry: Entry | undefined = fr;
+  for (const name of key.split('.')) entry = entry && typeof entry === 'object' ? entry[name] : undefined;
+  return entry;
 }
 
 describe('the French dictionary', () => {
-  const expectedKeys: Record<string, string[]> = {
-    errors: [
-      'notFound', 'somethingWentWrong', 'networkTitle', 'networkText',
-    ],
-    generic: [
-      'at', 'add', 'remove', 'back', 'retry', 'submit', 'confirm', 'edit', 'letsGo', 'cancel',
-      'understood', 'inProgress', 'preps', 'today', 'save', 'password', 'email', 'profile',
-      'teacher', 'ok', 'update', 'updateAvailable', 'backToQuestion', 'highlighting',
-      'appleRecovery', 'error', 'toLogin',
-    ],
-    auth: [
-      'termsAndCondition', 'confidentialityAgreement', 'register', 'login', 'welcome', 'welcomeText',
-      'yourFirstName', 'yourLastName', 'yourEmail', 'confirmYourEmail',
-      'enterPasswordForEmailChange', 'yourPassword', 'yourNewPassword', 'letsGo',
-      'logIntoYourAccount', 'enterSecurityCode', 'didntReceived', 'resend', 'forgotPassword',
-      'forgotPasswordText', 'resetPassword', 'logoutModal.title', 'logoutModal.confirm',
-      'errors.required', 'errors.minLength', 'errors.maxLength', 'errors.invalidEmail',
-      'errors.emailDoesNotMatch', 'errors.wrongPassword', 'errors.passwordDoesNotMatch',
-    ],
-    onboarding: [
-      'welcome', 'legacyWelcome', 'knowEachOther', 'welcomeText1', 'welcomeText2', 'welcomeText3',
-      'legacyWelcomeRichFeatures', 'legacyWelcomeText1', 'legacyWelcomeText2', 'legacyWelcomeText3',
-      'okLetsGo', 'letsGo', 'hasPermit', 'sinceWhen', 'yes', 'notYet', 'rn', 'lpn', 'otherNone',
-      'chooseAYear', 'hoursNeeded', 'hoursNeededSuggestion', 'suggestedForOIIQ', 'suggestedForOIIAQ',
-      'everyYear', 'everyTwoYears', 'fromJanuaryToDecember', 'fromAprilToMarch', 'dailyObjective',
-      'defineStudyReminderSchedule', 'editStudyReminderSchedule', 'remindOn', 'howManyQuestions',
-      'chooseThisDate', 'examDateOIIQ', 'examDateOIIAQ', 'expectedGraduationDate', 'hasDiploma',
-      'whatProfession', 'whichPermit',
-    ],
-    date: [
-      'months.0', 'months.1', 'months.2', 'months.3', 'months.4', 'months.5', 'months.6', 'months.7',
-      'months.8', 'months.9', 'months.10', 'months.11', 'days.monday', 'days.tuesday',
-      'days.wednesday', 'days.thursday', 'days.friday', 'days.saturday', 'days.sunday',
-    ],
-    preps: [
-      'prep', 'prepsAndRevision', 'yourBoardIsEmpty', 'addPrep', 'situation',
-      'removePrepModal.title', 'removePrepModal.text', 'removePrepModal.confirm', 'soon',
-      'questions.totalNumberOfRightAnswers', 'questions.numberOfRightAnswers',
-      'questions.justification', 'questions.justifications', 'questions.references',
-      'questions.examTips', 'questions.reorder', 'questions.youAreProgressing', 'questions.recap',
-      'questions.rightAnswers', 'questions.wrongAnswers', 'questions.startNextQuestionGroup',
-      'questions.answerNotSaved',
-      'patientCase.labResult.title', 'patientCase.labResult.references', 'patientCase.pti.title',
-      'patientCase.pti.findings', 'patientCase.pti.problems', 'patientCase.pti.followUp',
-      'patientCase.pti.nurseDirective', 'patientCase.rx.pharmProfile',
-      'patientCase.rx.medicalPrescriptions', 'patientCase.rx.allergies', 'patientCase.rx.weight',
-      'patientCase.rx.height', 'patientCase.rx.creatinine', 'patientCase.rx.clearence',
-      'patientCase.rx.prescribedDrugs', 'difficulty.easy', 'difficulty.medium',
-      'difficulty.difficult', 'difficulty.easyShort', 'difficulty.mediumShort',
-      'difficulty.difficultShort', 'difficulty.easyDetailed', 'difficulty.mediumDetailed',
-      'difficulty.difficultDetailed', 'difficulty.modalTitle', 'difficulty.modalText',
-      'dailyObjective.yourDailyObjective', 'dailyObjective.howManyQuestions',
-      'dailyObjective.confirm', 'revision.savedQuestions', 'revision.succeededQuestions',
-      'revision.toReviseQuestions', 'revision.emptySavedList', 'revision.emptyToReviseList',
-      'revision.emptySucceededList',
-    ],
-    network: [
-      'networkStatusModal.title', 'networkStatusModal.text', 'networkStatusModal.confirm',
-    ],
-    flashCards: [
-      'memorized', 'toRevise', 'youAreProgressing', 'keepMemorizing', 'noMoreCardsTitle',
-      'noMoreCardsText', 'startAgain', 'startNextStack', 'memorizedCards.title',
-      'memorizedCards.noCards', 'savedCards.title', 'savedCards.noCards', 'toReviseCards.title',
-      'toReviseCards.noCards',
-    ],
-    settings: [
-      'yourAccount', 'updatePersonalInformation', 'personalInformation', 'logout', 'yourExperience',
-      'profession', 'profile', 'modifyProfessionInformation', 'graduation', 'examDate',
-      'dailyObjective', 'continuingEducation', 'resetProgression', 'updateYourEmail',
-      'updateYourPassword', 'oldPassword', 'newPassword', 'newPasswordConfirmation',
-      'passwordChangedSuccess', 'passwordConfirmationTokenExpired', 'whenGraduationDate',
-      'chooseDate', 'eraseDate', 'areYouSure', 'allStatsWillBeErased', 'yesReset', 'questions',
-      'xHoursEveryXYears', 'xHoursEveryYears', 'notifications', 'professionInformation.studentRn',
-      'professionInformation.studentLpn', 'professionInformation.studentOther',
-      'professionInformation.candidateRn', 'professionInformation.candidateLpn',
-      'professionInformation.proRn', 'professionInformation.proLpn',
-      'professionInformation.proOther', 'professionInformation.otherOther',
-      'professionInformation.since', 'studyReminderSchedule.newsAndPromotions',
-      'studyReminderSchedule.studyReminder', 'studyReminderSchedule.notifications',
-      'studyReminderSchedule.showCountdown', 'studyReminderSchedule.defineExamDate',
-      'studyReminderSchedule.whichDays', 'studyReminderSchedule.whatTime', 'assistance',
-      'termsAndCondition', 'confidentialityAgreement', 'dangerZone', 'getHelp', 'deleteAccount',
-      'none', 'confirmEmailApple', 'emailConfirmationNotFound', 'emailConfirmationTokenExpired',
-      'emailChangedSuccess', 'appleRecoverySuccess', 'loginHere',
-    ],
-    streak: [
-      'dailyObjectif', 'currentStreak', 'description', 'editObjective', 'day.zero', 'day.one',
-      'day.other', 'congrats',
-    ],
-    teacher: [
-      'addGroup', 'addPlaceholder', 'assigned', 'availableLicenses', 'createFirstGroup',
-      'createGroup', 'createThisGroup', 'dashboard', 'duplicateEmail', 'emailPlaceholder',
-      'intendedLicense', 'invite', 'grantedLicenses', 'groups', 'licensesAndGroups', 'manage',
-      'preps', 'rename', 'renameGroup', 'renamePlaceholder', 'seeInvites', 'sendInvites',
-      'sentInvites',
-    ],
-    toast: [
-      'prepAdded', 'newCodeSent', 'passwordModified', 'emailModified',
-    ],
-    performance: [
-      'yourScore', 'successful.zero', 'successful.one', 'successful.other', 'groupAverage',
-      'progressBarSuccess', 'averageByQuestion', 'totalTime', 'progression',
-      'totalClinicalSituations', 'doneClinicalSituations', 'questionTotal', 'answeredQuestion',
-      'unansweredQuestion', 'noData',
-    ],
-    web: [
-      'Onboarding', 'Login', 'Register', 'RegisterConfirmation', 'ResetEmailAdmin', 'ResetPassword',
-      'ResetPasswordConfirmation', 'Board', 'QuestionGroup', 'FlashCardGroup', 'FlashCardsSaved',
-      'FlashCardsToRevise', 'FlashCardsMemorized', 'SavedQuestions', 'ToReviseQuestions',
-      'SucceededQuestions', 'QuestionRevision', 'PrepsCatalog', 'SettingsStackNavigator', 'Settings',
-      'PersonalInformation', 'UpdatePassword', 'UpdateEmail', 'UpdateEmailConfirmation', 'NotFound',
-      'AppleRecovery', 'AppleRecoveryConfirmation',
-    ],
-    // Beyond the product's texts: the spoken names of icon-only controls.
-    a11y: ['close', 'previous', 'next', 'resetQuestion', 'saveQuestion', 'moveOption'],
-  };
+  // The sections texts are filed under; screens build keys inside some of them at run time.
+  const sections = [
+    'errors', 'generic', 'auth', 'onboarding', 'date', 'preps', 'network', 'flashCards',
+    'settings', 'streak', 'teacher', 'toast', 'performance', 'web', 'a11y',
+  ];
 
-  it('holds appName and the sections in their order', () => {
-    expect(Object.keys(fr)).toEqual(['appName', ...Object.keys(expectedKeys)]);
+  it.each(sections)('has the section %s', (section) => {
+    const entry = (fr as Record<string, Entry>)[section];
+    expect(typeof entry).toBe('object');
+    expect(texts(entry).length).toBeGreaterThan(0);
   });
 
-  test.each(Object.entries(expectedKeys))('section %s holds exactly its keys', (section, keys) => {
-    const entry = fr[section as keyof typeof fr] as object;
-    expect(leafKeys(entry).sort()).toEqual([...keys].sort());
-  });
-
-  it('has a text at every key', () => {
-    const empty = leafKeys(fr).filter((key) => tDynamic(key).trim() === '');
+  it('has a text at every key, in every form of a plural', () => {
+    const empty = texts(fr)
+      .flatMap(([key, entry]) => (typeof entry === 'string' ? [[key, entry]] : Object.entries(entry).map(([form, text]) => [`${key}.${form}`, text])))
+      .filter(([, text]) => typeof text !== 'string' || text.trim() === '')
+      .map(([key]) => key);
     expect(empty).toEqual([]);
+  });
+
+  it('holds in a plural entry only the forms the count chooses from', () => {
+    const strays = texts(fr)
+      .filter(([, entry]) => typeof entry === 'object')
+      .flatMap(([key, entry]) => Object.keys(entry).filter((form) => !PLURAL_FORMS.includes(form)).map((form) => `${key}.${form}`));
+    expect(strays).toEqual([]);
+  });
+
+  // The zero and one forms may write their number out ("1 jour"); any other value must reach every form.
+  it('names the same placeholders in every form of a plural, the count aside', () => {
+    const uneven = texts(fr)
+      .filter((pair): pair is [string, Record<string, string>] => typeof pair[1] === 'object')
+      .filter(([, forms]) => {
+        const named = Object.values(forms).map((text) => placeholders(text).filter((name) => name !== 'count').join());
+        return new Set(named).size > 1;
+      })
+      .map(([key]) => key);
+    expect(uneven).toEqual([]);
+  });
+
+  it('gives every English text the placeholders of its French one', () => {
+    const mismatched = texts(en as Entry)
+      .filter(([key, entry]) => {
+        const french = entryAt(key);
+        return french === undefined || optionsNeeded(french).join() !== optionsNeeded(entry).join();
+      })
+      .map(([key]) => key);
+    expect(mismatched).toEqual([]);
   });
 });
 
 const literalKeyCall = /(?:^|[^\w$.])(?:i18n\.)?t\(\s*(?:'([^'\n]*)'|"([^"\n]*)"|`([^`$\n]*)`)/g;
 
-function literalKeys(source: string): string[] {
-  return [...source.matchAll(literalKeyCall)].map((match) => match[1] ?? match[2] ?? match[3]);
+/** What follows the key inside a call, up to its closing parenthesis; strings are skipped whole. */
+function restOfCall(source: string, from: number): string {
+  let depth = 1;
+  for (let i = from; i < source.length; i += 1) {
+    const char = source[i];
+    if (char === "'" || char === '"' || char === '`') {
+      const close = source.indexOf(char, i + 1);
+      i = close === -1 ? source.length : close;
+    } else if (char === '(') depth += 1;
+    else if (char === ')' && (depth -= 1) === 0) return source.slice(from, i);
+  }
+  return source.slice(from);
+}
+
+/** The keys written whole in t and i18n.t calls, each with the rest of its call. */
+function literalCalls(source: string): { key: string; rest: string }[] {
+  return [...source.matchAll(literalKeyCall)].map((match) => ({
+    key: match[1] ?? match[2] ?? match[3],
+    rest: restOfCall(source, match.index + match[0].length),
+  }));
 }
 
 function sourceFiles(directory: string): string[] {
@@ -260,32 +219,40 @@ function sourceFiles(directory: string): string[] {
   });
 }
 
-/** A key is a text, or a plural entry read whole with a count. */
-function isDictionaryKey(key: string): boolean {
-  let entry: unknown = fr;
-  for (const name of key.split('.')) {
-    entry = entry && typeof entry === 'object' ? (entry as Record<string, unknown>)[name] : undefined;
-  }
-  if (typeof entry === 'string') return true;
-  return !!entry && typeof entry === 'object' && ['one', 'other'].every((form) => form in entry);
-}
+const appDirectory = path.resolve(__dirname, '..');
+const appCalls = sourceFiles(appDirectory).flatMap((file) =>
+  literalCalls(fs.readFileSync(file, 'utf8')).map((call) => ({ ...call, file: path.relative(appDirectory, file) })),
+);
 
 describe('texts used by the app', () => {
-  it('finds the keys of t and i18n.t calls, and only those', () => {
+  it('finds the keys of t and i18n.t calls, and only those, with the rest of each call', () => {
     const source = `
-      t('generic.ok'); i18n.t("errors.notFound", { x: 1 }); title={t(\`web.Board\`)}
+      t('generic.ok'); i18n.t("errors.notFound", { x: f(1), y: ')' }); title={t(\`web.Board\`)}
       tDynamic('web.' + route); format('a.b'); this.t('c.d'); t(\`web.\${route}\`); t(key);
     `;
-    expect(literalKeys(source)).toEqual(['generic.ok', 'errors.notFound', 'web.Board']);
+    expect(literalCalls(source)).toEqual([
+      { key: 'generic.ok', rest: '' },
+      { key: 'errors.notFound', rest: ", { x: f(1), y: ')' }" },
+      { key: 'web.Board', rest: '' },
+    ]);
   });
 
   it('calls t only with keys the dictionary holds', () => {
-    const appDirectory = path.resolve(__dirname, '..');
-    const missing = sourceFiles(appDirectory).flatMap((file) =>
-      literalKeys(fs.readFileSync(file, 'utf8'))
-        .filter((key) => !isDictionaryKey(key))
-        .map((key) => `${path.relative(appDirectory, file)}: ${key}`),
-    );
-    expect(missing).toEqual([]);
+    const missing = appCalls.filter(({ key }) => {
+      const entry = entryAt(key);
+      return typeof entry !== 'string' && !isPlural(entry);
+    });
+    expect(missing.map(({ file, key }) => `${file}: ${key}`)).toEqual([]);
+  });
+
+  // A value left out shows on screen as "[missing ... value]" in the middle of the sentence.
+  it('passes every value the text names, and the count of a plural', () => {
+    const short = appCalls.flatMap(({ file, key, rest }) => {
+      const entry = entryAt(key);
+      if (entry === undefined) return [];
+      const absent = optionsNeeded(entry).filter((name) => !new RegExp(`\\b${name}\\b`).test(rest));
+      return absent.length ? [`${file}: ${key} without ${absent.join(', ')}`] : [];
+    });
+    expect(short).toEqual([]);
   });
 });
