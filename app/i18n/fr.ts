@@ -417,8 +417,17 @@ export const fr = {
     resetQuestion: 'Recommencer la question',
     saveQuestion: 'Sauvegarder la question',
     moveOption: 'Déplacer : %{option}',
+    moveUp: 'Monter',
+    moveDown: 'Descendre',
+    movedTo: '%{option} : position %{position} sur %{count}',
+    eliminate: 'Éliminer',
+    restore: 'Remettre en jeu',
+    yourAnswer: 'Votre réponse',
+    yourAnswerIn: 'Votre réponse, en %{unit}',
     logo: 'logo',
     patientFiles: 'Dossier du patient',
+    closePatientFile: 'Fermer : %{file}',
+    openClinicalSituation: 'Ouvrir la situation clinique',
   },
 };
 
