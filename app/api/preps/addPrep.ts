@@ -3,6 +3,7 @@ import { gql } from 'graphql-request';
 
 import { GQLClient } from '../ApiClient';
 import type { GQLError } from '../GQLError';
+import { optimisticPatch, type PatchSnapshot } from '../optimisticPatch';
 import { queryKeys } from '../queryKeys';
 import type { CatalogPrep, CurrentPrep, PrepAddedResult, PrepIdVariables } from './prepFields';
 
@@ -17,19 +18,24 @@ export const ADD_PREP = gql`
 
 export function useAddPrep() {
   const queryClient = useQueryClient();
-  return useMutation<PrepAddedResult, GQLError, PrepIdVariables>({
+  const catalogueEntry = (id: string) =>
+    queryClient.getQueryData<CatalogPrep[]>(queryKeys.preps())?.find((prep) => String(prep.id) === String(id));
+  return useMutation<PrepAddedResult, GQLError, PrepIdVariables, PatchSnapshot>({
     mutationFn: async ({ id }) => {
       const data = await GQLClient.request<{ addPrep: PrepAddedResult }>(ADD_PREP, { id });
       return data.addPrep;
     },
     // The board shows the added prep at once, in its catalogue form, until the server's prep arrives.
-    onMutate: ({ id }) => {
-      const entry = queryClient
-        .getQueryData<CatalogPrep[]>(queryKeys.preps())
-        ?.find((prep) => String(prep.id) === String(id));
-      if (entry) queryClient.setQueryData<CurrentPrep | null>(queryKeys.currentPrep(), entry);
-    },
-    // Reloading on failure as well undoes the early current prep.
+    ...optimisticPatch<PrepIdVariables>(queryClient, {
+      keys: ({ id }) => (catalogueEntry(id) ? [queryKeys.currentPrep()] : []),
+      apply: ({ id }) => {
+        const entry = catalogueEntry(id);
+        if (entry) queryClient.setQueryData<CurrentPrep | null>(queryKeys.currentPrep(), entry);
+      },
+      // The settle step below reloads the current prep whatever the outcome.
+      onFailure: 'reload',
+    }),
+    // Reloading on failure as well replaces the early current prep with the server's.
     onSettled: () => {
       void queryClient.invalidateQueries({ queryKey: queryKeys.preps() });
       void queryClient.invalidateQueries({ queryKey: queryKeys.currentPrep() });

@@ -76,16 +76,25 @@ describe('useRemovePrep', () => {
     expect(queryClient.getQueryState(queryKeys.questionGroup('g2'))).toBeUndefined();
   });
 
-  test('a failed removal keeps the entry marked as removed', async () => {
-    jest.spyOn(GQLClient, 'request').mockRejectedValue(new GQLError());
-    const { queryClient, wrapper } = queryClientHarness(seedBoard);
+  test('a failed removal shows the prep on the board again, and the caller hears of it after', async () => {
+    let fail!: (error: unknown) => void;
+    jest.spyOn(GQLClient, 'request').mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
+    const { queryClient, invalidatedKeys, wrapper } = queryClientHarness(seedBoard);
+    const before = queryClient.getQueryData<CatalogPrep[]>(queryKeys.preps());
+    const added = () => queryClient.getQueryData<CatalogPrep[]>(queryKeys.preps())!.map((prep) => prep.added);
     const { result } = await renderHook(() => useRemovePrep(), { wrapper });
+    const onError = jest.fn(() => expect(added()).toEqual([true, true, false]));
 
     await act(async () => {
-      await result.current.mutateAsync({ id: 'p1' }).catch(() => {});
+      result.current.mutate({ id: 'p1' }, { onError });
     });
+    expect(added()).toEqual([false, true, false]);
 
-    expect(queryClient.getQueryData<CatalogPrep[]>(queryKeys.preps())![0].added).toBe(false);
+    await act(async () => fail(new GQLError()));
+
+    expect(queryClient.getQueryData(queryKeys.preps())).toEqual(before);
+    expect(onError).toHaveBeenCalled();
+    expect(invalidatedKeys()).toEqual([]);
   });
 });
 

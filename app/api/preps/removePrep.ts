@@ -3,6 +3,7 @@ import { gql } from 'graphql-request';
 
 import { GQLClient } from '../ApiClient';
 import type { GQLError } from '../GQLError';
+import { optimisticPatch, type PatchSnapshot } from '../optimisticPatch';
 import { queryKeys } from '../queryKeys';
 import type { CatalogPrep, CurrentPrep, PrepAddedResult, PrepIdVariables } from './prepFields';
 
@@ -17,17 +18,21 @@ export const REMOVE_PREP = gql`
 
 export function useRemovePrep() {
   const queryClient = useQueryClient();
-  return useMutation<PrepAddedResult, GQLError, PrepIdVariables>({
+  return useMutation<PrepAddedResult, GQLError, PrepIdVariables, PatchSnapshot>({
     mutationFn: async ({ id }) => {
       const data = await GQLClient.request<{ removePrep: PrepAddedResult }>(REMOVE_PREP, { id });
       return data.removePrep;
     },
-    // The catalogue shows the prep as removed at once; a failure keeps that look until the list reloads.
-    onMutate: ({ id }) => {
-      queryClient.setQueryData<CatalogPrep[]>(queryKeys.preps(), (preps) =>
-        preps?.map((prep) => (String(prep.id) === String(id) ? { ...prep, added: false } : prep)),
-      );
-    },
+    // The catalogue shows the prep as removed at once; a failure puts it back on the board, where
+    // the server left it.
+    ...optimisticPatch<PrepIdVariables>(queryClient, {
+      keys: () => [queryKeys.preps()],
+      apply: ({ id }) =>
+        queryClient.setQueryData<CatalogPrep[]>(queryKeys.preps(), (preps) =>
+          preps?.map((prep) => (String(prep.id) === String(id) ? { ...prep, added: false } : prep)),
+        ),
+      onFailure: 'restore',
+    }),
     onSuccess: (result) => {
       const current = queryClient.getQueryData<CurrentPrep | null>(queryKeys.currentPrep());
       if (!current || String(current.id) !== String(result.id)) return;
