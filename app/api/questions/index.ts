@@ -7,3 +7,4 @@ export * from './studyTime';
 export * from './question';
 export * from './questionsByStatus';
 export * from './saveQuestion';
+export * from './cachedQuestion';

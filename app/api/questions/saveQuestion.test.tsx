@@ -53,19 +53,62 @@ describe('useSaveQuestion', () => {
     expect(invalidatedKeys()).toEqual([['questions', 'p9'], ['questionStats']]);
   });
 
-  test('a failure keeps the flipped flag', async () => {
-    jest.spyOn(GQLClient, 'request').mockRejectedValue(new GQLError());
+  test('the flip reaches every cached entry that holds the question, and a failure puts each back', async () => {
+    let fail!: (error: unknown) => void;
+    jest.spyOn(GQLClient, 'request').mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
+    const savedRow = { id: 'q2', text: '<p>?</p>', questionGroup: {}, latestAttempt: null };
+    const otherRow = { id: 'q5', text: '<p>?</p>', questionGroup: {}, latestAttempt: null };
+    const { queryClient, wrapper } = queryClientHarness((client) => {
+      client.setQueryData(queryKeys.questionGroup('g1'), cachedGroup);
+      client.setQueryData(queryKeys.questionGroup('g3'), { id: 'g3', questions: [{ id: 'q9', saved: true }] });
+      client.setQueryData(queryKeys.question('q2'), { id: 'q2', saved: true, questionGroup: { id: 'g1' } });
+      client.setQueryData(queryKeys.questions('p9', 'SAVED'), [savedRow, otherRow]);
+      client.setQueryData(queryKeys.questions('p9', 'CORRECT'), [savedRow]);
+    });
+    const snapshot = () => ({
+      group: cachedEntry(queryClient).questions.map((question) => question.saved),
+      single: queryClient.getQueryData<{ saved: boolean }>(queryKeys.question('q2'))?.saved,
+      savedList: queryClient.getQueryData<{ id: string }[]>(queryKeys.questions('p9', 'SAVED'))?.map((row) => row.id),
+      correctList: queryClient.getQueryData(queryKeys.questions('p9', 'CORRECT')),
+    });
+    const otherGroup = queryClient.getQueryData(queryKeys.questionGroup('g3'));
+    const { result } = await renderHook(() => useSaveQuestion('g1'), { wrapper });
+
+    await act(async () => {
+      result.current.mutate({ id: 'q2' });
+    });
+
+    // Unsaved: the group and the revision screen empty the bookmark, the saved list drops the row;
+    // a list whose rows carry no saved flag is left as it is.
+    expect(snapshot()).toEqual({ group: [false, false], single: false, savedList: ['q5'], correctList: [savedRow] });
+    expect(queryClient.getQueryData(queryKeys.questionGroup('g3'))).toBe(otherGroup);
+
+    await act(async () => fail(new GQLError()));
+
+    expect(snapshot()).toEqual({ group: [false, true], single: true, savedList: ['q2', 'q5'], correctList: [savedRow] });
+  });
+
+  test('a failure after a second press reloads the group instead of restoring a stale snapshot', async () => {
+    let failFirst!: (error: unknown) => void;
+    jest
+      .spyOn(GQLClient, 'request')
+      .mockReturnValueOnce(new Promise((_resolve, reject) => (failFirst = reject)))
+      .mockResolvedValueOnce({ toggleSaveQuestion: saved });
     const { queryClient, invalidatedKeys, wrapper } = queryClientHarness((client) =>
       client.setQueryData(queryKeys.questionGroup('g1'), cachedGroup),
     );
     const { result } = await renderHook(() => useSaveQuestion('g1'), { wrapper });
 
     await act(async () => {
-      await result.current.mutateAsync({ id: 'q2' }).catch(() => {});
+      result.current.mutate({ id: 'q1' });
+      result.current.mutate({ id: 'q1' });
     });
+    await act(async () => failFirst(new GQLError()));
 
-    expect(cachedEntry(queryClient).questions.map((question) => question.saved)).toEqual([false, false]);
-    expect(invalidatedKeys()).toEqual([]);
+    // Only the second toggle reached the server: the snapshot of the first press (unsaved) is out
+    // of date, so the group is asked for again rather than shown unsaved.
+    expect(invalidatedKeys()).toContainEqual(['questionGroup', 'g1']);
+    expect(queryClient.getQueryState(queryKeys.questionGroup('g1'))?.isInvalidated).toBe(true);
   });
 
   test('two quick presses toggle twice and leave the flag as it started', async () => {

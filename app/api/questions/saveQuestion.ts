@@ -3,8 +3,9 @@ import { gql } from 'graphql-request';
 
 import { GQLClient } from '../ApiClient';
 import type { GQLError } from '../GQLError';
+import { optimisticPatch, type PatchSnapshot } from '../optimisticPatch';
 import { queryKeys } from '../queryKeys';
-import type { CachedQuestionGroup } from './questionGroup';
+import { cachedQuestionKeys, updateCachedQuestion } from './cachedQuestion';
 import type { QuestionRow } from './questionsByStatus';
 
 export const SAVE_QUESTION = gql`
@@ -37,28 +38,23 @@ export interface SaveQuestionVariables {
 }
 
 /**
- * Toggles the saved flag of a question of the given group. The cached group flips at once so the
- * bookmark follows the press; each call toggles on the server, so nothing is rolled back.
+ * Toggles the saved flag of a question. Every cached entry holding the question flips at once, so
+ * the bookmark follows the press wherever it shows; a failed call puts the flag back, since the
+ * server did not toggle. The group id is no longer needed (every entry holding the question is
+ * patched) and is accepted so existing callers keep working.
  */
-export function useSaveQuestion(questionGroupId: string) {
+export function useSaveQuestion(_questionGroupId?: string) {
   const queryClient = useQueryClient();
-  return useMutation<SaveQuestionResult, GQLError, SaveQuestionVariables>({
+  return useMutation<SaveQuestionResult, GQLError, SaveQuestionVariables, PatchSnapshot>({
     mutationFn: async ({ id }) => {
       const data = await GQLClient.request<{ toggleSaveQuestion: SaveQuestionResult }>(SAVE_QUESTION, { id });
       return data.toggleSaveQuestion;
     },
-    onMutate: ({ id }) => {
-      queryClient.setQueryData<CachedQuestionGroup | null>(queryKeys.questionGroup(String(questionGroupId)), (group) =>
-        group
-          ? {
-              ...group,
-              questions: group.questions.map((question) =>
-                String(question.id) === String(id) ? { ...question, saved: !question.saved } : question,
-              ),
-            }
-          : group,
-      );
-    },
+    ...optimisticPatch<SaveQuestionVariables>(queryClient, {
+      keys: ({ id }) => cachedQuestionKeys(queryClient, id),
+      apply: ({ id }) => updateCachedQuestion(queryClient, id, (question) => ({ saved: !question.saved })),
+      onFailure: 'restore',
+    }),
     onSuccess: (result) => {
       void queryClient.invalidateQueries({ queryKey: queryKeys.questions(String(result.questionGroup.prep.id)) });
       void queryClient.invalidateQueries({ queryKey: queryKeys.questionStats() });
