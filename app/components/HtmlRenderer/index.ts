@@ -2,6 +2,8 @@ export { HtmlRenderer, type HtmlRendererProps } from './HtmlRenderer';
 export { createStrongRenderer } from './createStrongRenderer';
 export { mapTagsFontFamily } from './mapTagsFontFamily';
 export { nunito } from './nunito';
+export { parseHtml, readHtml, type HtmlReader } from './parseHtml';
+export { drawnSource, type DrawnSource, type SourcePosition } from './drawnSource';
 export type {
   CustomRenderer,
   CustomRendererProps,
@@ -11,5 +13,6 @@ export type {
   HtmlElementNode,
   HtmlNode,
   HtmlStyle,
+  HtmlTextNode,
   TagsStyles,
 } from './types';

@@ -14,7 +14,50 @@ export const BLOCK_TAGS = new Set([
   'hr', 'img', 'table', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td', 'caption',
 ]);
 
-const COLLAPSIBLE_SPACE = /[ \t\n\r\f]+/g;
+const COLLAPSIBLE_SPACE = new Set([' ', '\t', '\n', '\r', '\f']);
+
+/** The elements whose text is counted by paragraph: highlights are stored as offsets within them. */
+const PARAGRAPH_TAGS = new Set(['p', 'li']);
+
+export interface HtmlReader {
+  /** `paragraph` is the number of the p or li opened last, this one included; −1 before the first. */
+  open(name: string, attributes: Record<string, string>, paragraph: number): void;
+  /** `offset` is where the text begins within its paragraph, counted in characters as received. */
+  text(data: string, paragraph: number, offset: number): void;
+  close(name: string): void;
+}
+
+/**
+ * Reads an HTML text once, in document order, with character references decoded. Every close
+ * names the innermost open element. Text is counted as received, white space included, and
+ * towards the p or li opened last: this is how stored highlights address the case text, so the
+ * drawing and the rebuilt markup must both count through here.
+ */
+export function readHtml(html: string, reader: HtmlReader) {
+  let paragraph = -1;
+  let offset = 0;
+  const parser = new Parser(
+    {
+      onopentag(name, attributes) {
+        if (PARAGRAPH_TAGS.has(name)) {
+          paragraph += 1;
+          offset = 0;
+        }
+        reader.open(name, attributes, paragraph);
+      },
+      ontext(data) {
+        reader.text(data, paragraph, offset);
+        offset += data.length;
+      },
+      onclosetag(name) {
+        reader.close(name);
+      },
+    },
+    { decodeEntities: true },
+  );
+  parser.write(html);
+  parser.end();
+}
 
 export function createRoot(): HtmlElementNode {
   return { type: 'element', name: '#root', attributes: {}, children: [], parent: null, display: 'block' };
@@ -23,48 +66,49 @@ export function createRoot(): HtmlElementNode {
 /**
  * Builds the element tree of an HTML text. Character references are decoded by the parser; white
  * space is collapsed as a browser would, so that the drawing matches what authors see on the web.
+ * Each drawn character keeps the offset it had in its paragraph as received.
  */
 export function parseHtml(html: string): HtmlElementNode {
   const root = createRoot();
   let current = root;
   let ignoredDepth = 0;
 
-  const parser = new Parser(
-    {
-      onopentag(name, attributes) {
-        if (ignoredDepth > 0 || IGNORED_TAGS.has(name)) {
-          ignoredDepth += 1;
-          return;
-        }
-        const element: HtmlElementNode = {
-          type: 'element',
-          name,
-          attributes,
-          children: [],
-          parent: current === root ? null : current,
-          display: BLOCK_TAGS.has(name) ? 'block' : 'inline',
-        };
-        current.children.push(element);
-        current = element;
-      },
-      ontext(data) {
-        if (ignoredDepth > 0) return;
-        const last = current.children[current.children.length - 1];
-        if (last?.type === 'text') last.data += data;
-        else current.children.push({ type: 'text', data, parent: current === root ? null : current });
-      },
-      onclosetag(name) {
-        if (ignoredDepth > 0) {
-          ignoredDepth -= 1;
-          return;
-        }
-        if (current !== root && current.name === name) current = current.parent ?? root;
-      },
+  readHtml(html, {
+    open(name, attributes) {
+      if (ignoredDepth > 0 || IGNORED_TAGS.has(name)) {
+        ignoredDepth += 1;
+        return;
+      }
+      const element: HtmlElementNode = {
+        type: 'element',
+        name,
+        attributes,
+        children: [],
+        parent: current === root ? null : current,
+        display: BLOCK_TAGS.has(name) ? 'block' : 'inline',
+      };
+      current.children.push(element);
+      current = element;
     },
-    { decodeEntities: true },
-  );
-  parser.write(html);
-  parser.end();
+    text(data, paragraph, offset) {
+      if (ignoredDepth > 0) return;
+      const last = current.children[current.children.length - 1];
+      if (last?.type === 'text' && last.paragraph === paragraph) {
+        last.data += data;
+        for (let i = 0; i < data.length; i += 1) last.offsets.push(offset + i);
+      } else {
+        const offsets = Array.from({ length: data.length }, (_, i) => offset + i);
+        current.children.push({ type: 'text', data, paragraph, offsets, parent: current === root ? null : current });
+      }
+    },
+    close(name) {
+      if (ignoredDepth > 0) {
+        ignoredDepth -= 1;
+        return;
+      }
+      if (current !== root && current.name === name) current = current.parent ?? root;
+    },
+  });
 
   markBlockContainers(root);
   collapseWhiteSpace(root, false);
@@ -111,7 +155,10 @@ function collapseRun(leaves: Leaf[]) {
   let atLineStart = true;
   let lastText: HtmlTextNode | null = null;
   const trimEnd = () => {
-    if (lastText) lastText.data = lastText.data.replace(/ $/, '');
+    if (lastText?.data.endsWith(' ')) {
+      lastText.data = lastText.data.slice(0, -1);
+      lastText.offsets.pop();
+    }
   };
   for (const leaf of leaves) {
     if (leaf.type === 'element') {
@@ -120,9 +167,20 @@ function collapseRun(leaves: Leaf[]) {
       atLineStart = true;
       continue;
     }
-    let data = leaf.data.replace(COLLAPSIBLE_SPACE, ' ');
-    if (atLineStart || lastText?.data.endsWith(' ')) data = data.replace(/^ /, '');
+    // Character by character, so that each kept character keeps its offset as received.
+    let spaceBefore = atLineStart || (lastText?.data.endsWith(' ') ?? false);
+    let data = '';
+    const offsets: number[] = [];
+    for (let i = 0; i < leaf.data.length; i += 1) {
+      const char = leaf.data[i];
+      const space = COLLAPSIBLE_SPACE.has(char);
+      if (space && spaceBefore) continue;
+      data += space ? ' ' : char;
+      offsets.push(leaf.offsets[i]);
+      spaceBefore = space;
+    }
     leaf.data = data;
+    leaf.offsets = offsets;
     if (data) {
       atLineStart = false;
       lastText = leaf;

@@ -14,6 +14,10 @@ export interface HtmlElementNode {
 export interface HtmlTextNode {
   type: 'text';
   data: string;
+  /** The paragraph (p or li, numbered from 0 in document order, −1 before the first) the text counts towards. */
+  paragraph: number;
+  /** For each character of `data`, its offset within that paragraph in the text as received. */
+  offsets: number[];
   parent: HtmlElementNode | null;
 }
 
