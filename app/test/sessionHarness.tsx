@@ -1,8 +1,8 @@
 import { NavigationContainer, useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { notifyManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
-import { useLayoutEffect, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { GQLClient } from '@/api/ApiClient';
@@ -10,15 +10,10 @@ import { queryKeys } from '@/api/queryKeys';
 import { useQuestionGroup, type QuestionGroupData } from '@/api/questions';
 import { navigationRef } from '@/navigation/navigationRef';
 import { QuestionsProvider } from '@/components/QuestionGroup/session';
-import { createTestQueryClient } from '@/test/queryClient';
-
+import { createTestQueryClient } from './queryClientHarness';
 import { SessionProbe, SessionTestProviders } from './sessionProbe';
 
 export { session, SessionProbe, type SessionValue } from './sessionProbe';
-
-// The cache tells its readers on a timer of its own, which can fire between two steps of a test;
-// telling them at once keeps every update inside the step that caused it.
-notifyManager.setScheduler((notify) => queueMicrotask(notify));
 
 type Handler = (variables: Record<string, unknown> | undefined) => unknown;
 

@@ -17,11 +17,15 @@ export type SessionValue = QuestionSessionValue & QuestionPagerValue & QuestionT
 /** Holds the session of the screen under test, so a test can act on it as the question views would. */
 export const session: { current: SessionValue | null } = { current: null };
 
-/** Copies the session it sits in into `target` at every render. */
-export function SessionProbe({ target = session }: { target?: { current: SessionValue | null } }) {
+const keepSession = (value: SessionValue) => {
+  session.current = value;
+};
+
+/** Hands the session it sits in to `onSession` after every render (by default into `session`). */
+export function SessionProbe({ onSession = keepSession }: { onSession?: (value: SessionValue) => void }) {
   const value = { ...useQuestionTimers(), ...useQuestionSession(), ...useQuestionPager() };
   useLayoutEffect(() => {
-    target.current = value;
+    onSession(value);
   });
   return null;
 }

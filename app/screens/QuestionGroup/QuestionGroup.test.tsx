@@ -8,7 +8,7 @@ import { question, questionGroup } from '@/components/QuestionGroup/session/__fi
 import { STUDY_TIMES_STORAGE_KEY } from '@/components/QuestionGroup/studyTime';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { QuestionGroupData } from '@/api/questions';
-import { createTestQueryClient } from '@/test/queryClient';
+import { createTestQueryClient } from '@/test/queryClientHarness';
 
 import { QuestionGroup } from './QuestionGroup';
 

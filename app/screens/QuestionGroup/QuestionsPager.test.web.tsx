@@ -6,7 +6,7 @@ import { FlatList, Text } from 'react-native';
 import { GQLClient } from '@/api/ApiClient';
 import { QuestionsProvider, useQuestionPager } from '@/components/QuestionGroup/session';
 import { question, questionGroup } from '@/components/QuestionGroup/session/__fixtures__/questions';
-import { createTestQueryClient } from '@/test/queryClient';
+import { createTestQueryClient } from '@/test/queryClientHarness';
 import { SessionTestProviders } from '@/test/sessionProbe';
 
 import { PAGE_TRACKING_DELAY_MS, QuestionsPager } from './QuestionsPager.web';

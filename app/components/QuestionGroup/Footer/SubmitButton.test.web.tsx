@@ -5,7 +5,7 @@ import { act, render, screen } from '@testing-library/react';
 import { GQLClient } from '@/api/ApiClient';
 import { QuestionsProvider } from '@/components/QuestionGroup/session';
 import { option, question, questionGroup } from '@/components/QuestionGroup/session/__fixtures__/questions';
-import { createTestQueryClient } from '@/test/queryClient';
+import { createTestQueryClient } from '@/test/queryClientHarness';
 import { SessionProbe, SessionTestProviders, type SessionValue } from '@/test/sessionProbe';
 import { QuestionType } from '@/types';
 
@@ -27,7 +27,11 @@ function renderBar() {
     <SessionTestProviders queryClient={createTestQueryClient()}>
       <QuestionsProvider questionGroup={questionGroup([multiple('q1'), multiple('q2')], { currentQuestionId: 'q1' })}>
         <SubmitButton />
-        <SessionProbe target={held} />
+        <SessionProbe
+          onSession={(value) => {
+            held.current = value;
+          }}
+        />
       </QuestionsProvider>
     </SessionTestProviders>,
   );

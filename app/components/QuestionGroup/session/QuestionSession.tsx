@@ -72,7 +72,7 @@ export function QuestionSessionProvider({
   const [records, dispatch] = useReducer(questionsReducer, NO_RECORDS);
   const { stopwatch } = useQuestionTimers();
   const { mutate: mutateSetCurrentQuestion } = useSetCurrentQuestion(questionGroup.id);
-  const { mutate: answerQuestion } = useAnswerQuestion();
+  const { mutateAsync: answerQuestion } = useAnswerQuestion();
   const toast = useToast();
 
   const questions = useMemo(() => orderedRecords(records), [records]);
@@ -80,7 +80,7 @@ export function QuestionSessionProvider({
     (questionGroup.currentQuestionId != null ? records[questionGroup.currentQuestionId] : undefined) ?? questions[0];
 
   // Callbacks read the latest state through this, so they stay the same between renders.
-  const latest = useRef({ records, currentQuestion });
+  const latest = useRef<{ records: QuestionRecordMap; currentQuestion?: QuestionRecord }>({ records: NO_RECORDS });
   useLayoutEffect(() => {
     latest.current = { records, currentQuestion };
   });
@@ -128,7 +128,8 @@ export function QuestionSessionProvider({
       // The feedback shows first; the request goes out on the next frame. The operation retries
       // by itself; only an answer that could not be saved after that reaches the user.
       requestAnimationFrame(() => {
-        answerQuestion({ answer: { questionId, answer: sent, elapsedTimeInMs } }, { onError: tellAnswerNotSaved });
+        // Each send hears of its own failure (callbacks given to mutate would reach only the latest).
+        answerQuestion({ answer: { questionId, answer: sent, elapsedTimeInMs } }).catch(tellAnswerNotSaved);
       });
     },
     [stopwatch, answerQuestion, tellAnswerNotSaved],
@@ -154,25 +155,22 @@ export function QuestionSessionProvider({
     [stopwatch, mutateSetCurrentQuestion],
   );
 
-  const value = useMemo<QuestionSessionValue | null>(
-    () =>
-      currentQuestion
-        ? {
-            questionGroup,
-            questions,
-            currentQuestion,
-            setCurrentQuestion,
-            setCurrentAnswer,
-            submitAnswer,
-            resetQuestion,
-            mutateSetCurrentQuestion,
-          }
-        : null,
+  const value = useMemo(
+    () => ({
+      questionGroup,
+      questions,
+      currentQuestion,
+      setCurrentQuestion,
+      setCurrentAnswer,
+      submitAnswer,
+      resetQuestion,
+      mutateSetCurrentQuestion,
+    }),
     [questionGroup, questions, currentQuestion, setCurrentQuestion, setCurrentAnswer, submitAnswer, resetQuestion, mutateSetCurrentQuestion],
   );
 
-  if (!value) return fallback;
-  return <QuestionSessionContext.Provider value={value}>{children}</QuestionSessionContext.Provider>;
+  if (!currentQuestion) return fallback;
+  return <QuestionSessionContext.Provider value={value as QuestionSessionValue}>{children}</QuestionSessionContext.Provider>;
 }
 
 export function useQuestionSession(): QuestionSessionValue {

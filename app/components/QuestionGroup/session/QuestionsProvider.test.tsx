@@ -319,8 +319,8 @@ test('an answer the server never takes, even after the retries, is reported once
   await nextFrame();
   expect(screen.queryByText(ANSWER_NOT_SAVED)).toBeNull();
 
-  // Long enough for every retry of both answers.
-  await act(() => jest.advanceTimersByTimeAsync(60000));
+  // The retries of both answers are spent within a few seconds, before the notice hides itself.
+  await act(() => jest.advanceTimersByTimeAsync(8000));
 
   expect(answerCalls().length).toBeGreaterThan(2);
   expect(screen.getAllByText(ANSWER_NOT_SAVED)).toHaveLength(1);
@@ -329,15 +329,16 @@ test('an answer the server never takes, even after the retries, is reported once
 });
 
 test('a change of page redraws what reads the pager, not what reads only the records', async () => {
-  const renders = { records: 0, pager: 0 };
+  const recordsRender = jest.fn();
+  const pagerRender = jest.fn();
   function RecordsReader() {
     useQuestionSession();
-    renders.records += 1;
+    recordsRender();
     return null;
   }
   function PagerReader() {
     useQuestionPager();
-    renders.pager += 1;
+    pagerRender();
     return null;
   }
   const group = serverGroup();
@@ -358,11 +359,12 @@ test('a change of page redraws what reads the pager, not what reads only the rec
     ) : null;
   }
   await render(<Readers />, { wrapper: harness.wrapper });
-  const before = { ...renders };
+  recordsRender.mockClear();
+  pagerRender.mockClear();
 
   await act(async () => session.setIsScrolling(true));
   await act(async () => session.setCurrentIndex(1));
 
-  expect(renders.pager).toBe(before.pager + 2);
-  expect(renders.records).toBe(before.records);
+  expect(pagerRender).toHaveBeenCalledTimes(2);
+  expect(recordsRender).not.toHaveBeenCalled();
 });
