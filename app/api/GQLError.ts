@@ -47,3 +47,13 @@ export class GQLError extends Error {
     ].join('\n');
   }
 }
+
+/**
+ * Whether the same request may succeed if sent again: no answer came (no network, no server) or
+ * the server failed on its side. A refusal (authentication, validation) would only repeat.
+ */
+export function isTransientFailure(error: unknown): boolean {
+  if (!(error instanceof GQLError)) return false;
+  const status = error.response?.status;
+  return error.response === undefined || (status !== undefined && status >= 500);
+}

@@ -1,10 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { GQLClient } from '../ApiClient';
-import { GQLError } from '../GQLError';
-import { queryKeys } from '../queryKeys';
 import { queryClientHarness as setup } from '@/test/queryClientHarness';
+
+import { GQLClient } from '../ApiClient';
+import { GQLError, type GQLErrorResponse } from '../GQLError';
+import { queryKeys } from '../queryKeys';
 import { ANSWER_QUESTION, useAnswerQuestion, type AnswerQuestionResult } from './answerQuestion';
 import type { QuestionGroupSummary } from './questionGroups';
 
@@ -98,7 +99,7 @@ test('without a cached list of groups or current prep, nothing is created for th
 });
 
 test('a failed answer changes nothing in the cache and reaches the caller after the module', async () => {
-  jest.spyOn(GQLClient, 'request').mockRejectedValue(new GQLError({ errors: [{ message: 'boom' }], status: 500 }));
+  jest.spyOn(GQLClient, 'request').mockRejectedValue(new GQLError({ errors: [{ message: 'boom' }], status: 400 }));
   const { queryClient, invalidate, wrapper } = setup(seedEverything);
   const before = {
     groups: queryClient.getQueryData(queryKeys.questionGroups()),
@@ -116,4 +117,63 @@ test('a failed answer changes nothing in the cache and reaches the caller after 
   expect(queryClient.getQueryData(queryKeys.currentPrep())).toBe(before.prep);
   expect(queryClient.getQueryData(queryKeys.question('q7'))).toEqual({ id: 'q7' });
   expect(invalidate).not.toHaveBeenCalled();
+});
+
+describe('retries', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each<[string, number, GQLErrorResponse | undefined]>([
+    ['no answer came', 4, undefined],
+    ['the server failed', 4, { status: 502 }],
+    ['the server failed with GraphQL errors', 4, { errors: [{ message: 'Internal' }], status: 500 }],
+    ['the session is refused', 1, { errors: [{ message: 'Nope', code: 'unauthenticated' }], status: 200 }],
+    ['the user is not allowed', 1, { errors: [{ message: 'Nope', code: 'unauthorized' }], status: 200 }],
+    ['the server finds the answer invalid', 1, { errors: [{ message: 'Variable "$answer" is invalid' }], status: 400 }],
+  ])('when %s, the answer is sent %i time(s) before the caller hears of the failure', async (_case, sends, response) => {
+    const request = jest.spyOn(GQLClient, 'request').mockRejectedValue(new GQLError(response));
+    const { wrapper } = setup();
+    const { result: hook } = await renderHook(() => useAnswerQuestion(), { wrapper });
+    const onError = jest.fn();
+
+    await act(async () => {
+      hook.current.mutate({ answer }, { onError });
+    });
+    // The waits grow: 1 s, 2 s, then 4 s; nothing is told to the caller while tries remain.
+    for (const [wait, sentSoFar] of [[1000, 2], [2000, 3], [4000, 4]]) {
+      expect(onError).toHaveBeenCalledTimes(sends < sentSoFar ? 1 : 0);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(wait - 1);
+      });
+      expect(request).toHaveBeenCalledTimes(Math.min(sends, sentSoFar - 1));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+      expect(request).toHaveBeenCalledTimes(Math.min(sends, sentSoFar));
+    }
+
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  test('an answer that goes through on a later try is a success for the caller', async () => {
+    jest
+      .spyOn(GQLClient, 'request')
+      .mockRejectedValueOnce(new GQLError())
+      .mockResolvedValueOnce({ answerQuestion: result });
+    const { queryClient, wrapper } = setup(seedEverything);
+    const { result: hook } = await renderHook(() => useAnswerQuestion(), { wrapper });
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+
+    await act(async () => {
+      hook.current.mutate({ answer }, { onSuccess, onError });
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onError).not.toHaveBeenCalled();
+    expect(queryClient.getQueryData(queryKeys.currentPrep())).toMatchObject({ currentQuestionGroupId: 'g2' });
+  });
 });

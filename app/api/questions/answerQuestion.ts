@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { gql } from 'graphql-request';
 
 import { GQLClient } from '../ApiClient';
-import type { GQLError } from '../GQLError';
+import { isTransientFailure, type GQLError } from '../GQLError';
 import type { CurrentPrep } from '../preps/prepFields';
 import { queryKeys } from '../queryKeys';
 import type { AnswerPopulationEntry, Attempt } from './questionGroup';
@@ -59,9 +59,18 @@ export const ANSWER_QUESTION = gql`
   }
 `;
 
+/** Sends after a failure that may pass: three more tries, 1 s, 2 s and 4 s apart. */
+export const ANSWER_RETRIES = 3;
+
+export function answerRetryDelay(failureCount: number): number {
+  return 1000 * 2 ** failureCount;
+}
+
 /**
  * Sends an answer. The open group is left alone (its screen keeps the answer in its own state);
- * what the board and the revision lists show follows a success.
+ * what the board and the revision lists show follows a success. A call that gets no answer or a
+ * server failure is sent again a few times (and waits while the device is offline) before the
+ * caller's onError hears of it; a refusal is passed on at once.
  */
 export function useAnswerQuestion() {
   const queryClient = useQueryClient();
@@ -70,6 +79,8 @@ export function useAnswerQuestion() {
       const data = await GQLClient.request<{ answerQuestion: AnswerQuestionResult }>(ANSWER_QUESTION, { answer });
       return data.answerQuestion;
     },
+    retry: (failureCount, error) => failureCount < ANSWER_RETRIES && isTransientFailure(error),
+    retryDelay: answerRetryDelay,
     onSuccess: (result) => {
       const group = result.questionGroup;
       queryClient.setQueryData<QuestionGroupSummary[]>(queryKeys.questionGroups(), (summaries) =>
