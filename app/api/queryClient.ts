@@ -1,5 +1,10 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { followDeviceReachability } from './onlineStatus';
+
+// Requests wait while the device is offline and resume when it is back, answers included.
+followDeviceReachability();
+
 export const queryClient = new QueryClient({
   defaultOptions: {
     queries: {
