@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type AccessibilityProps, type ViewProps, type ViewStyle } from 'react-native';
 
 import { CloseIcon } from '@/components';
 import { Text } from '@/components/Text';
@@ -11,6 +11,8 @@ export interface CloseableHeaderButton {
   onPress: () => void;
   /** What the button does, read out by screen readers: a dictionary text. */
   accessibilityLabel: string;
+  /** The button's state for screen readers, for a button that toggles something. */
+  accessibility?: AccessibilityProps;
   /** Given to the box around the glyph. */
   props?: ViewProps;
 }
@@ -61,6 +63,7 @@ export function CloseableHeader({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={rightButton.accessibilityLabel}
+        {...rightButton.accessibility}
         hitSlop={HIT_SLOP}
         onPress={rightButton.onPress}
       >

@@ -89,11 +89,14 @@ describe('Header', () => {
     expect(cachedSaved(queryClient, 'q3')).toBe(true);
     // The cache tells its readers on the next tick.
     await waitFor(() => expect(session.current!.currentQuestion.saved).toBe(true));
+    // Screen readers hear whether the question is saved, not only what the button does.
+    expect(screen.getByRole('button', { name: 'Sauvegarder la question', selected: true })).toBeTruthy();
 
     await fireEvent.press(bookmark);
     expect(api.callsOf('SaveQuestion')).toEqual([{ id: 'q3' }, { id: 'q3' }]);
     expect(cachedSaved(queryClient, 'q3')).toBe(false);
     await waitFor(() => expect(session.current!.currentQuestion.saved).toBe(false));
+    expect(screen.getByRole('button', { name: 'Sauvegarder la question', selected: false })).toBeTruthy();
   });
 
   test('the bookmark acts on the current question even while another page shows', async () => {

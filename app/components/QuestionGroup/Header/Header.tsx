@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSaveQuestion } from '@/api/questions';
 import { StepProgression } from '@/components';
+import { toggleButtonState } from '@/components/a11y';
 import { StepValue } from '@/components/StepProgression';
 import { useBreakpointValue } from '@/hooks/useBreakpointValue';
 import { t } from '@/i18n';
@@ -39,6 +40,7 @@ export function Header({ onClose }: { onClose: () => void }) {
         // The toggle acts on the question current on the server, which is the page shown once the pager rests.
         onPress: () => saveQuestion({ id: currentQuestion.id }),
         accessibilityLabel: t('a11y.saveQuestion'),
+        accessibility: toggleButtonState(currentQuestion.saved),
         props: { style: styles.nudgedUp },
         children: <BookmarkIcon isOn={currentQuestion.saved} />,
       }}

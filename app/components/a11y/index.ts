@@ -1,0 +1,1 @@
+export { toggleButtonState } from './toggleButtonState';
