@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Dimensions, TextInput } from 'react-native';
 
+import { space } from '@/theme';
+
 import { ActionModal, type ActionModalProps } from './ActionModal';
 
 const phoneWindow = Dimensions.get('window');
@@ -34,7 +36,7 @@ describe('ActionModal', () => {
 
   it('stacks its buttons in a column by default', async () => {
     await render(<ActionModal {...baseProps} buttons={twoButtons} />);
-    expect(screen.getByTestId('action-modal-buttons')).toHaveStyle({ flexDirection: 'column', paddingTop: 32 });
+    expect(screen.getByTestId('action-modal-buttons')).toHaveStyle({ flexDirection: 'column', paddingTop: space[8] });
     expect(screen.getByRole('button', { name: 'Confirmer' })).toHaveStyle({ width: '100%' });
     expect(screen.getByRole('button', { name: 'Confirmer' })).not.toHaveStyle({ flexGrow: 1 });
   });
@@ -73,7 +75,7 @@ describe('ActionModal', () => {
     await setWindowWidth(width);
     await render(<ActionModal {...baseProps} />);
     expect(screen.getByTestId('action-modal-content').parent).toHaveStyle({ justifyContent: 'flex-end' });
-    expect(screen.getByTestId('action-modal-content')).toHaveStyle({ marginBottom: 16 });
+    expect(screen.getByTestId('action-modal-content')).toHaveStyle({ marginBottom: space[4] });
   });
 
   it('lets its content take at most 91 % of its area', async () => {

@@ -1,6 +1,8 @@
 import '@testing-library/jest-dom';
 import { act, render, screen } from '@testing-library/react';
 
+import { breakpoints } from '@/theme';
+
 import { ActionModal } from './ActionModal';
 
 function setWindowWidth(width: number) {
@@ -18,8 +20,8 @@ const buttons = [
 describe('ActionModal on the web', () => {
   it.each([
     [375, 'flex-end'],
-    [991, 'flex-end'],
-    [992, 'center'],
+    [breakpoints.lg - 1, 'flex-end'],
+    [breakpoints.lg, 'center'],
     [1440, 'center'],
   ])('at %p px sits with justify-content %s and no gap below', (width, placement) => {
     setWindowWidth(width);

@@ -1,27 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as RNText } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontFace, resolveLook, theme } from '@/theme';
 
 import { Button } from './Button';
 
 const look = (label: string) => StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style);
 
 describe('Button', () => {
-  it('is a medium solid primary button by default', async () => {
+  it('draws a button without variant or size in the theme look, its label in the face of its weight', async () => {
+    const themed = resolveLook(theme.components.Button, {});
     await render(<Button>Valider</Button>);
-    expect(look('Valider')).toMatchObject({
-      paddingHorizontal: 16,
-      paddingVertical: 8,
-      borderRadius: 10,
-      backgroundColor: colors.primary,
-      borderBottomColor: colors.primaryDark,
-      borderBottomWidth: 3,
-    });
+    expect(look('Valider')).toMatchObject(themed.container!);
     expect(StyleSheet.flatten(screen.getByText('Valider').props.style)).toMatchObject({
-      color: colors.white,
-      fontFamily: 'Nunito_700Bold',
-      fontSize: 16,
+      color: themed.text!.color,
+      fontSize: themed.text!.fontSize,
+      fontFamily: fontFace('body', themed.text!.fontWeight),
     });
   });
 
@@ -50,7 +44,7 @@ describe('Button', () => {
     );
     await fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(look('Soumettre')).toMatchObject({ backgroundColor: colors.gray[400], borderColor: 'transparent', opacity: 1 });
+    expect(look('Soumettre')).toMatchObject(resolveLook(theme.components.Button, { variant: 'disabled' }).container!);
     expect(screen.getByRole('button')).toBeDisabled();
   });
 

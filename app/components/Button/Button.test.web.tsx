@@ -1,11 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 
+import { colors } from '@/theme';
+
 import { Button } from './Button';
 
 // react-native-web writes the theme's colours as CSS, in the browser's rgb() notation.
-const PRIMARY = 'rgb(39, 121, 190)';
-const PRIMARY_HOVER = 'rgb(28, 96, 154)';
-const GRAY_400 = 'rgb(208, 204, 202)';
+const rgb = (hex: string) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
+const PRIMARY = rgb(colors.primary);
+const PRIMARY_HOVER = rgb(colors.primaryHover);
+const GRAY_400 = rgb(colors.gray[400]);
 
 describe('Button on the web', () => {
   it('is a button named by its label that calls onPress on click', () => {

@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { colors, radii } from '@/theme';
+
 import { ContentImage } from './ContentImage';
 
 jest.mock('react-native-svg', () => ({
@@ -24,10 +26,10 @@ describe('ContentImage on phones', () => {
       width: '100%',
       height: '100%',
       preserveAspectRatio: 'xMidYMid meet',
-      fill: '#000',
+      fill: colors.black,
       accessibilityLabel: 'Cœur',
     });
-    expect(screen.getByTestId('image')).toHaveStyle({ width: 120, height: 80, borderRadius: 6, overflow: 'hidden' });
+    expect(screen.getByTestId('image')).toHaveStyle({ width: 120, height: 80, borderRadius: radii.sm, overflow: 'hidden' });
   });
 
   it('lays the caller’s drawing settings over its own', async () => {
@@ -58,7 +60,7 @@ describe('ContentImage on phones', () => {
     await render(<ContentImage testID="image" image={image} borderRadius="md" resizeMode="cover" />);
     const drawn = screen.getByTestId('image');
     expect(drawn.props.resizeMode).toBe('cover');
-    expect(drawn.parent).toHaveStyle({ borderRadius: 10, overflow: 'hidden' });
+    expect(drawn.parent).toHaveStyle({ borderRadius: radii.md, overflow: 'hidden' });
   });
 
   it('draws nothing for an image without the chosen address', async () => {

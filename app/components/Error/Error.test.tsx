@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, space } from '@/theme';
 
 import { Error } from './Error';
 
@@ -17,7 +17,7 @@ describe('Error', () => {
     const row = screen.getByTestId('error');
     expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' });
     const text = screen.getByText('Mot de passe invalide');
-    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color: colors.danger, fontSize: 12, marginLeft: 4 });
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color: colors.danger, fontSize: fontSizes.xs, marginLeft: space[1] });
     expect(text.props.selectable).toBe(false);
     const glyph = row.children[0];
     expect(typeof glyph).not.toBe('string');

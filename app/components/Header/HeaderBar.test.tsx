@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { colors } from '@/theme';
+
 import { HEADER_HEIGHT, HeaderBar } from './HeaderBar';
 
 const phoneWindow = Dimensions.get('window');
@@ -26,7 +28,7 @@ describe('HeaderBar', () => {
     const row = screen.getByTestId('header-center').parent;
     const bar = row?.parent;
     expect(StyleSheet.flatten(row?.props.style)).toMatchObject({ height: HEADER_HEIGHT });
-    expect(StyleSheet.flatten(bar?.props.style)).toMatchObject({ paddingTop: insets.top, backgroundColor: '#fff' });
+    expect(StyleSheet.flatten(bar?.props.style)).toMatchObject({ paddingTop: insets.top, backgroundColor: colors.white });
   });
 
   it('keeps an empty slot in place, so the others do not move', async () => {

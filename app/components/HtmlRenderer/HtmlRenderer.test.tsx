@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { fontSizes } from '@/theme';
 import { openUrl } from '@/utils/openUrl';
 
 import { HtmlRenderer } from './HtmlRenderer';
@@ -25,7 +26,7 @@ describe('HtmlRenderer faces', () => {
 
   it('draws paragraph text in the regular face at the base size', async () => {
     await render(<HtmlRenderer html="<p>plain</p>" />);
-    expect(screen.getByText('plain')).toHaveStyle({ fontFamily: 'Nunito_400Regular', fontSize: 16, lineHeight: 24 });
+    expect(screen.getByText('plain')).toHaveStyle({ fontFamily: 'Nunito_400Regular', fontSize: fontSizes.md, lineHeight: 24 });
   });
 
   it('lets a font family in styles win over the faces of strong and base text', async () => {

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { fontSizes } from '@/theme';
+
 import { MonospaceText } from './MonospaceText';
 
 describe('MonospaceText', () => {
@@ -8,7 +10,7 @@ describe('MonospaceText', () => {
     await render(<MonospaceText>abc-123</MonospaceText>);
     expect(StyleSheet.flatten(screen.getByText('abc-123').props.style)).toMatchObject({
       fontFamily: 'Courier New',
-      fontSize: 12,
+      fontSize: fontSizes.xs,
       textAlign: 'left',
     });
   });
@@ -21,7 +23,7 @@ describe('MonospaceText', () => {
     );
     expect(StyleSheet.flatten(screen.getByText('abc-123').props.style)).toMatchObject({
       fontFamily: 'Menlo',
-      fontSize: 16,
+      fontSize: fontSizes.md,
       textAlign: 'center',
     });
   });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes } from '@/theme';
 
 import { PillsTab } from './PillsTab';
 
@@ -18,7 +18,7 @@ describe('PillsTab', () => {
     const other = screen.getByRole('button', { name: 'Cartes' });
     expect(StyleSheet.flatten(active.props.style).backgroundColor).toBe(colors.black);
     expect(StyleSheet.flatten(other.props.style).backgroundColor).toBe(colors.gray[200]);
-    expect(StyleSheet.flatten(screen.getByText('Questions').props.style)).toMatchObject({ color: colors.white, fontSize: 12, fontFamily: 'Nunito_700Bold' });
+    expect(StyleSheet.flatten(screen.getByText('Questions').props.style)).toMatchObject({ color: colors.white, fontSize: fontSizes.xs, fontFamily: 'Nunito_700Bold' });
     expect(StyleSheet.flatten(screen.getByText('Cartes').props.style).color).toBe(colors.black);
     expect(active).toBeSelected();
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, radii } from '@/theme';
 
 import { StepProgression, StepValue, type Step } from './StepProgression';
 
@@ -12,6 +12,7 @@ async function bars(steps: Step[]) {
   return (row.children ?? []).map((bar) => StyleSheet.flatten(typeof bar === 'string' ? undefined : (bar.props.style as StyleProp<ViewStyle>)));
 }
 
+const R = radii.md;
 const corners = (style: ViewStyle) => [
   style.borderTopLeftRadius ?? 0,
   style.borderBottomLeftRadius ?? 0,
@@ -26,7 +27,7 @@ describe('StepProgression', () => {
 
   it('curves all four corners of a single bar', async () => {
     const [only] = await bars([{ value: StepValue.CURRENT }]);
-    expect(corners(only)).toEqual([10, 10, 10, 10]);
+    expect(corners(only)).toEqual([R, R, R, R]);
   });
 
   it('curves only the outer corners of the row, in list order and by state', async () => {
@@ -37,10 +38,10 @@ describe('StepProgression', () => {
       { value: StepValue.PENDING },
     ]);
     expect(styles.map(corners)).toEqual([
-      [10, 10, 0, 0],
+      [R, R, 0, 0],
       [0, 0, 0, 0],
       [0, 0, 0, 0],
-      [0, 0, 10, 10],
+      [0, 0, R, R],
     ]);
     expect(styles.map((style) => style.backgroundColor)).toEqual([colors.success, colors.danger, colors.primary, colors.gray[400]]);
     expect(styles.every((style) => style.height === 3 && style.flex === 1)).toBe(true);

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fontSizes, lineHeightFor, resolveLook, theme } from '@/theme';
 
 import { Heading } from './Heading';
 import { Text } from './Text';
@@ -9,9 +9,14 @@ import { Text } from './Text';
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('Text', () => {
-  it.each([undefined, 'default'] as const)('with variant %s is black 16 px regular Nunito, not selectable', async (variant) => {
+  it.each([undefined, 'default'] as const)('with variant %s is black body text in the regular face, not selectable', async (variant) => {
     await render(<Text variant={variant}>Bonjour</Text>);
-    expect(styleOf('Bonjour')).toEqual({ color: colors.black, fontSize: 16, fontFamily: 'Nunito_400Regular', lineHeight: 24 });
+    expect(styleOf('Bonjour')).toEqual({
+      color: colors.black,
+      fontSize: fontSizes.md,
+      fontFamily: 'Nunito_400Regular',
+      lineHeight: lineHeightFor('lg', fontSizes.md),
+    });
     expect(screen.getByText('Bonjour').props.selectable).toBe(false);
   });
 
@@ -26,7 +31,12 @@ describe('Text', () => {
         Détail
       </Text>,
     );
-    expect(styleOf('Détail')).toEqual({ color: '#4A4745', fontSize: 12, fontFamily: 'Nunito_700Bold_Italic', lineHeight: 18 });
+    expect(styleOf('Détail')).toEqual({
+      color: colors.gray[600],
+      fontSize: fontSizes.xs,
+      fontFamily: 'Nunito_700Bold_Italic',
+      lineHeight: lineHeightFor('lg', fontSizes.xs),
+    });
   });
 
   it('lets the caller style win', async () => {
@@ -40,13 +50,13 @@ describe('Text', () => {
 });
 
 describe('Heading', () => {
-  it.each([
-    [undefined, 28],
-    ['md', 20],
-    ['sm', 18],
-  ] as const)('of size %s is %s px bold', async (size, px) => {
+  it.each([undefined, 'md', 'sm'] as const)('of size %s is drawn at the size the theme gives it, bold', async (size) => {
     await render(<Heading size={size}>Titre</Heading>);
-    expect(styleOf('Titre')).toMatchObject({ fontSize: px, fontFamily: 'Nunito_700Bold', color: colors.black });
+    expect(styleOf('Titre')).toMatchObject({
+      fontSize: resolveLook(theme.components.Heading, { size }).text!.fontSize,
+      fontFamily: 'Nunito_700Bold',
+      color: colors.black,
+    });
   });
 
   it('takes a font size and colour token over its size', async () => {
@@ -55,6 +65,6 @@ describe('Heading', () => {
         Erreur
       </Heading>,
     );
-    expect(styleOf('Erreur')).toMatchObject({ fontSize: 22, color: colors.gray[900] });
+    expect(styleOf('Erreur')).toMatchObject({ fontSize: fontSizes['2xl'], color: colors.gray[900] });
   });
 });

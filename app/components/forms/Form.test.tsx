@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { createRef } from 'react';
 import * as yup from 'yup';
 
-import { colors } from '@/theme';
+import { colors, fontSizes } from '@/theme';
 
 import { Field } from './Field';
 import { Form, type FormHandle } from './Form';
@@ -62,7 +62,7 @@ describe('Field', () => {
 
   it('in the settings look draws the small label above and an empty placeholder', async () => {
     await render(<Subject isSettings />);
-    expect(screen.getByText('Votre prénom')).toHaveStyle({ fontSize: 12, color: colors.gray[600] });
+    expect(screen.getByText('Votre prénom')).toHaveStyle({ fontSize: fontSizes.xs, color: colors.gray[600] });
     expect(screen.queryByPlaceholderText('Votre prénom')).toBeNull();
   });
 
