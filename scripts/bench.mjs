@@ -1,7 +1,8 @@
-// Start-up benchmark (not a test): web bundle size and time to the first drawn screen in Chromium.
+// Start-up benchmark (not a test): web bundle size and time to the first drawn screen in Chromium,
+// against a minimal app on the same libraries (scripts/bench/baseline) loaded in the same browser.
 import { execFileSync, spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -10,12 +11,16 @@ import { createDemoData, DEMO_IDS } from '../server/data.ts';
 
 import { serveDist } from './serve-dist.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const API_PORT = 4200;
 const WEB_PORT = 8200;
+const BASELINE_PORT = 8201;
 const API = `http://127.0.0.1:${API_PORT}`;
 const WEB = `http://127.0.0.1:${WEB_PORT}`;
-const OUT = 'dist-bench';
+const BASELINE = `http://127.0.0.1:${BASELINE_PORT}`;
+const OUT = resolve('dist-bench/app');
+const BASELINE_OUT = resolve('dist-bench/baseline');
+const EXPO = resolve('node_modules/.bin/expo');
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -23,24 +28,34 @@ const median = (values) => {
 };
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--clear'], {
+execFileSync(EXPO, ['export', '--platform', 'web', '--output-dir', OUT, '--clear'], {
   stdio: 'ignore',
   env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_APP_ENV: 'dev', EXPO_PUBLIC_API_URL: `${API}/api`, EXPO_PUBLIC_FLAGS_URL: `${API}/flags` },
 });
+execFileSync(EXPO, ['export', '--platform', 'web', '--output-dir', BASELINE_OUT], {
+  cwd: 'scripts/bench/baseline',
+  stdio: 'ignore',
+  env: { ...process.env, EXPO_OFFLINE: '1' },
+});
 
-const jsDir = join(OUT, '_expo/static/js/web');
-const html = readFileSync(join(OUT, 'index.html'), 'utf8');
-let initial = 0;
-let total = 0;
-for (const file of readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
-  const size = gzipSync(readFileSync(join(jsDir, file))).length;
-  total += size;
-  if (html.includes(file)) initial += size;
+function jsSizes(out) {
+  const jsDir = join(out, '_expo/static/js/web');
+  const html = readFileSync(join(out, 'index.html'), 'utf8');
+  let initial = 0;
+  let total = 0;
+  for (const file of readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
+    const size = gzipSync(readFileSync(join(jsDir, file))).length;
+    total += size;
+    if (html.includes(file)) initial += size;
+  }
+  return { initial, total };
 }
-console.log(`web JS, gzipped: initial ${kb(initial)}, all chunks ${kb(total)}`);
+const sizes = jsSizes(OUT);
+console.log(`web JS, gzipped: initial ${kb(sizes.initial)}, all chunks ${kb(sizes.total)} (baseline app: ${kb(jsSizes(BASELINE_OUT).initial)})`);
 
 const api = spawn('npx', ['tsx', 'server/index.ts'], { stdio: 'ignore', env: { ...process.env, PORT: String(API_PORT) }, detached: true });
 const web = await serveDist({ root: OUT, port: WEB_PORT });
+const baseline = await serveDist({ root: BASELINE_OUT, port: BASELINE_PORT });
 // The stand-in's ready-made token of the onboarded demo student (server/data.ts).
 const token = process.env.BENCH_TOKEN ?? 'demo-student-token';
 
@@ -72,22 +87,43 @@ function watchForFirstDraw(context, condition) {
 
 const firstDraw = (page) => page.waitForFunction(() => window.__drawnAt).then((handle) => handle.jsonValue());
 
+const summary = (values) =>
+  `median ${median(values).toFixed(0)} ms over ${values.length} runs (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`;
+
 async function measure(name, run) {
   const times = [];
   for (let i = 0; i < RUNS; i += 1) times.push(await run());
-  console.log(`${name}: median ${median(times).toFixed(0)} ms over ${RUNS} runs (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`);
+  console.log(`${name}: ${summary(times)}`);
+}
+
+// Cold start of a fresh browser context to the registration screen's text on screen.
+async function signedOutStart(origin) {
+  const context = await browser.newContext();
+  await watchForFirstDraw(context, "() => document.body.innerText.includes('Inscription')");
+  const page = await context.newPage();
+  await page.goto(`${origin}/register`);
+  const ms = await firstDraw(page);
+  await context.close();
+  return ms;
 }
 
 try {
-  await measure('navigation start to first screen (signed out)', async () => {
-    const context = await browser.newContext();
-    await watchForFirstDraw(context, "() => document.title.endsWith('- Quivela')");
-    const page = await context.newPage();
-    await page.goto(`${WEB}/register`);
-    const ms = await firstDraw(page);
-    await context.close();
-    return ms;
-  });
+  // The two apps take turns, each going first every other round, so that a slower or faster spell
+  // of the machine weighs on both alike.
+  const app = [];
+  const minimal = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    if (i % 2 === 0) {
+      app.push(await signedOutStart(WEB));
+      minimal.push(await signedOutStart(BASELINE));
+    } else {
+      minimal.push(await signedOutStart(BASELINE));
+      app.push(await signedOutStart(WEB));
+    }
+  }
+  console.log(`navigation start to first screen text (signed out): ${summary(app)}`);
+  console.log(`  the baseline app: ${summary(minimal)}`);
+  console.log(`  ratio of the medians: ${(median(app) / median(minimal)).toFixed(2)}x`);
   if (token) {
     await measure('navigation start to the board tabs (signed in)', async () => {
       const context = await browser.newContext();
@@ -152,8 +188,7 @@ try {
       await context.close();
       return ms;
     });
-    const report = (name, values) =>
-      console.log(`${name}: median ${median(values).toFixed(0)} ms over ${values.length} runs (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`);
+    const report = (name, values) => console.log(`${name}: ${summary(values)}`);
     report('tap on a single-choice tile to the first frame of its answer (the question fades out)', responseTimes);
     report('tap on a single-choice tile to its feedback block drawn (after the 200 ms fade-out)', tapTimes);
     report('tap on a single-choice tile to its feedback fully faded in', visibleTimes);
@@ -161,6 +196,7 @@ try {
 } finally {
   await browser.close();
   web.close();
+  baseline.close();
   try {
     process.kill(-api.pid, 'SIGTERM');
   } catch {
