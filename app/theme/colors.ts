@@ -64,6 +64,8 @@ const palette = {
   lightRubyRed: 'rgba(158, 18, 28, 0.1)',
   emerald: '#5CCE7F',
   greenPigment: '#189A40',
+  /** The pale green behind the invite tag. */
+  mintCream: '#eaf5ee',
   citrine: '#DACC3E',
   portlandOrange: '#F46036',
   spanishBlue: '#2676B9',

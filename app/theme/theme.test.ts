@@ -79,15 +79,7 @@ describe('colours', () => {
 
 describe('component entries', () => {
   const entries = Object.entries(components) as [string, AnyEntry][];
-  // The invite tag's pale green is written as a raw value: the palette has no name for it yet.
-  const awaitingPaletteName = ['ChoiceTag'];
-
-  it.each(entries.filter(([name]) => !awaitingPaletteName.includes(name)))('%s names only colours of the palette', (_name, entry) => {
-    expect(offPalette(entry)).toEqual([]);
-  });
-
-  // Fails once the palette names that colour: then drop the entry from the list above.
-  it.failing.each(entries.filter(([name]) => awaitingPaletteName.includes(name)))('%s names only colours of the palette', (_name, entry) => {
+  it.each(entries)('%s names only colours of the palette', (_name, entry) => {
     expect(offPalette(entry)).toEqual([]);
   });
 });

@@ -22,7 +22,7 @@ const LABEL = 'Administrer le soluté';
 
 function renderTile(props: Partial<ChoiceProps> = {}) {
   return render(
-    <Choice id="a1" testID="tile" accessibilityLabel={LABEL} {...props}>
+    <Choice id="a1" testID="tile" accessibilityLabel={LABEL} onPress={() => {}} {...props}>
       {({ isEliminated }) => <Text>{isEliminated ? 'barrée' : 'en jeu'}</Text>}
     </Choice>,
   );
@@ -248,7 +248,7 @@ describe('Choice.Tag', () => {
     ${'correct'} | ${colors.success} | ${colors.white}        | ${'absolute'}
     ${'wrong'}   | ${colors.danger}  | ${colors.white}        | ${'absolute'}
     ${'black'}   | ${colors.black}   | ${colors.white}        | ${'absolute'}
-    ${'invite'}  | ${'#eaf5ee'}      | ${colors.greenPigment} | ${'relative'}
+    ${'invite'}  | ${colors.mintCream} | ${colors.greenPigment} | ${'relative'}
   `('$variant: $backgroundColor fill, $color text, $position', async ({ variant, backgroundColor, color, position }) => {
     await render(
       <Choice.Tag variant={variant} testID="tag">
@@ -305,8 +305,70 @@ describe('justification', () => {
   `('places the toggle of a $kind choice in the content row: $inContentRow', async ({ isImageChoice, inContentRow }) => {
     await renderTile({ isFeedback: true, justification: present, isImageChoice });
 
-    const contentRow = screen.getByRole('button', { name: LABEL }).parent!;
+    const contentRow = screen.getByText('en jeu').parent!.parent!;
     const toggleInRow = within(contentRow).queryByRole('button', { name: 'Justification' });
     expect(toggleInRow !== null).toBe(inContentRow);
+  });
+});
+
+describe('without a gesture', () => {
+  const tile = () => screen.getByRole('button', { name: LABEL });
+  const act11y = async (actionName: string) => {
+    await fireEvent(tile(), 'accessibilityAction', { nativeEvent: { actionName } });
+    await settle();
+  };
+  const offered = () => (tile().props.accessibilityActions as { name: string; label?: string }[]).map((action) => action.label ?? action.name);
+
+  it.each<[string, Partial<ChoiceProps>, string[]]>([
+    ['a live eliminable tile', { isEliminable: true }, ['activate', 'Éliminer']],
+    ['a crossed-out tile', { isEliminable: true, isEliminated: true }, ['Remettre en jeu']],
+    ['a selected tile', { isEliminable: true, isSelected: true }, ['activate']],
+    ['a tile that is not eliminable', {}, ['activate']],
+  ])('offers %s the actions the swipe and the tap would give', async (_name, props, expected) => {
+    await renderTile(props);
+    expect(offered()).toEqual(expected);
+  });
+
+  it('crosses the tile out and brings it back by actions, as the swipe does', async () => {
+    const onPress = jest.fn();
+    await renderTile({ onPress, isEliminable: true });
+
+    await act11y('eliminate');
+    expect(screen.getByText('barrée')).toBeTruthy();
+    expect(opacity()).toBe(0.5);
+    expect(tile()).toBeDisabled();
+    await act11y('activate');
+    expect(onPress).not.toHaveBeenCalled();
+
+    await act11y('restore');
+    expect(screen.getByText('en jeu')).toBeTruthy();
+    expect(opacity()).toBe(1);
+    await act11y('activate');
+    expect(onPress).toHaveBeenCalledWith('a1');
+  });
+
+  it('brings back at full opacity a tile that was swiped out', async () => {
+    await renderTile({ isEliminable: true });
+    await swipe([-20, -100]);
+    expect(opacity()).toBe(0.5);
+
+    await act11y('restore');
+
+    expect(screen.getByText('en jeu')).toBeTruthy();
+    expect(opacity()).toBe(1);
+  });
+
+  it.each<[string, Partial<ChoiceProps>, string[]]>([
+    [
+      'a tile showing feedback',
+      { isFeedback: true, justification: { state: LockableState.PRESENT, value: '<p>Parce que.</p>' } },
+      ['Justification'],
+    ],
+    ['a tile that nothing listens to', { onPress: undefined }, []],
+  ])('does not offer %s as a button, and lets its content speak', async (_name, props, buttons) => {
+    await renderTile(props);
+
+    expect(screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(buttons);
+    expect(screen.getByText('en jeu')).toBeTruthy();
   });
 });

@@ -31,7 +31,7 @@ export const ChoiceTag: ComponentTheme<ChoiceTagSlots, ChoiceTagVariant> = {
     correct: filled(colors.success),
     wrong: filled(colors.danger),
     invite: {
-      container: { position: 'relative', top: undefined, right: undefined, backgroundColor: '#eaf5ee' },
+      container: { position: 'relative', top: undefined, right: undefined, backgroundColor: colors.mintCream },
       text: { color: colors.greenPigment },
     },
   },
