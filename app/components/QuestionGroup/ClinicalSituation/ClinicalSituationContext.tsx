@@ -1,0 +1,310 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { queryKeys } from '@/api/queryKeys';
+import { optimisticPatch, type OptimisticPatch } from '@/api/optimisticPatch';
+import {
+  useSetHighlights,
+  type Attempt,
+  type CachedQuestionGroup,
+  type ClinicalSituationData,
+  type Highlight,
+  type HighlightsDocument,
+} from '@/api/questions';
+import { useBreakpointValue } from '@/hooks/useBreakpointValue';
+import type { PrepType } from '@/types';
+
+// From its own module: the patient-files views read this context, so their index would close a cycle.
+import { usePatientFilesState, type PatientFilesState } from '../PatientCase/PatientFiles/usePatientFilesState';
+import { sameHighlights } from './Highlight/getHighlightsToSave';
+import { serializeHighlightsDocument } from './Highlight/highlightsDocument';
+import { readHighlights } from './readHighlights';
+
+/**
+ * The group a case is shown for: a whole group on the question-group screen, or the group that
+ * comes with a question opened alone for revision, which carries no questions.
+ */
+export interface ClinicalSituationGroup {
+  id: string;
+  title: string;
+  prep: { type: PrepType };
+  clinicalSituation: ClinicalSituationData | null;
+  questions?: readonly { latestAttempt: Attempt | null }[];
+}
+
+export type ClinicalSituationRenderMode = 'collapsible' | 'aside';
+
+/** The highlight a press picked out, or nothing picked. */
+export interface SelectedHighlight {
+  start: number | null;
+  end: number | null;
+  paragraph_index: number | null;
+}
+
+export interface PopoverPosition {
+  x: number;
+  y: number;
+}
+
+/** The group, its case and the intro over the questions. */
+export interface ClinicalSituationIntroValue {
+  questionGroup: ClinicalSituationGroup;
+  clinicalSituation: ClinicalSituationData | null;
+  clinicalSituationIntroVisible: boolean;
+  setClinicalSituationIntroVisible: (visible: boolean) => void;
+  /** The intro was opened from the questions, so closing it goes back to them. */
+  fromQuestionGroup: boolean;
+  setFromQuestionGroup: (value: boolean) => void;
+}
+
+/** Whether and how the case is shown beside the questions. */
+export interface ClinicalSituationDisplayValue {
+  clinicalSituationVisible: boolean;
+  toggleClinicalSituationVisibility: () => void;
+  clinicalSituationRenderMode: ClinicalSituationRenderMode;
+}
+
+/** The user's highlights of the case text and the popover that removes one. */
+export interface ClinicalSituationHighlightsValue {
+  highlightMode: boolean;
+  setHighlightMode: (on: boolean) => void;
+  highlights: Highlight[];
+  setHighlights: (highlights: Highlight[]) => void;
+  updateHighlights: (highlights: Highlight[]) => void;
+  showPopover: boolean;
+  setShowPopover: (show: boolean) => void;
+  popoverPosition: PopoverPosition;
+  setPopoverPosition: (position: PopoverPosition) => void;
+  selectedHighlight: SelectedHighlight;
+  setSelectedHighlight: (highlight: SelectedHighlight) => void;
+  removeHighlight: () => void;
+}
+
+export type ClinicalSituationContextValue = ClinicalSituationIntroValue &
+  ClinicalSituationDisplayValue &
+  ClinicalSituationHighlightsValue &
+  PatientFilesState;
+
+// One context per concern, each changing at its own pace: showing the case beside the questions
+// or pressing a highlight redraws only the views that read that part, never the question pager.
+const IntroContext = createContext<ClinicalSituationIntroValue | null>(null);
+const DisplayContext = createContext<ClinicalSituationDisplayValue | null>(null);
+const HighlightsContext = createContext<ClinicalSituationHighlightsValue | null>(null);
+const PatientFilesContext = createContext<PatientFilesState | null>(null);
+
+export const NO_SELECTED_HIGHLIGHT: SelectedHighlight = { start: null, end: null, paragraph_index: null };
+const POPOVER_ORIGIN: PopoverPosition = { x: 0, y: 0 };
+const RENDER_MODES = { base: 'collapsible', xl: 'aside' } as const;
+
+/** A group started earlier opens on its questions, a new one on its case. */
+export function opensOnIntro(questionGroup: ClinicalSituationGroup): boolean {
+  if (!questionGroup.clinicalSituation) return false;
+  if (!questionGroup.questions) return true;
+  return questionGroup.questions.every((question) => question.latestAttempt?.answer == null);
+}
+
+/** The early patch of a save: the cached group takes the new document at once. */
+function highlightsPatch(queryClient: QueryClient, groupId: string): OptimisticPatch<HighlightsDocument> {
+  const key = queryKeys.questionGroup(groupId);
+  return {
+    keys: () => [key],
+    apply: (document) =>
+      queryClient.setQueryData<CachedQuestionGroup>(key, (group) =>
+        group?.clinicalSituation
+          ? { ...group, clinicalSituation: { ...group.clinicalSituation, highlights: { data: document } } }
+          : group,
+      ),
+    // A highlight the server does not hold must not stay on the case.
+    onFailure: 'restore',
+  };
+}
+
+/** What the server is known to hold while saves are under way, and which save was sent last. */
+interface SaveRun {
+  latest: number;
+  pending: number;
+  stored: Highlight[];
+}
+
+function useHighlightsState(questionGroup: ClinicalSituationGroup): ClinicalSituationHighlightsValue {
+  const { clinicalSituation } = questionGroup;
+  const queryClient = useQueryClient();
+  const { mutateAsync: sendHighlights } = useSetHighlights();
+
+  const [highlightMode, setHighlightMode] = useState(false);
+  const [highlights, setHighlights] = useState<Highlight[]>(() => readHighlights(clinicalSituation) ?? []);
+  const [showPopover, setShowPopover] = useState(false);
+  const [popoverPosition, setPopoverPosition] = useState(POPOVER_ORIGIN);
+  const [selectedHighlight, setSelectedHighlight] = useState(NO_SELECTED_HIGHLIGHT);
+
+  // The cached group is replaced by each fetch and patched by each save: its highlights are read
+  // again before the case is drawn. A case without a highlights record keeps the list it has.
+  const [readFrom, setReadFrom] = useState(clinicalSituation);
+  if (readFrom !== clinicalSituation) {
+    setReadFrom(clinicalSituation);
+    const read = readHighlights(clinicalSituation);
+    if (read) setHighlights(read);
+  }
+
+  const current = useRef(highlights);
+  useLayoutEffect(() => {
+    current.current = highlights;
+  });
+  const run = useRef<SaveRun>({ latest: 0, pending: 0, stored: [] });
+
+  const groupId = questionGroup.id;
+  const clinicalSituationId = clinicalSituation?.id;
+  const patch = useMemo(() => optimisticPatch(queryClient, highlightsPatch(queryClient, groupId)), [queryClient, groupId]);
+
+  const updateHighlights = useCallback(
+    (list: Highlight[]) => {
+      if (!clinicalSituationId) return;
+      const saves = run.current;
+      const save = ++saves.latest;
+      // Taken before the first of a run of saves; each success moves it on. A failure goes back to
+      // it, so the case never shows a highlight the server does not hold.
+      if (saves.pending === 0) saves.stored = current.current;
+      saves.pending += 1;
+
+      const next = [...list];
+      const document: HighlightsDocument = { highlights: next };
+      setHighlights(next);
+
+      void patch
+        .onMutate(document)
+        .then((snapshot) =>
+          sendHighlights({ clinicalSituationId, data: serializeHighlightsDocument(next) }).then(
+            () => {
+              saves.stored = next;
+            },
+            (error: unknown) => {
+              patch.onError(error, document, snapshot);
+              // A later save sends the whole list again and settles what is shown. The list shown may
+              // be a copy read back from the cache, so it is told by value.
+              if (save !== saves.latest) return;
+              const { stored } = saves;
+              setHighlights((shown) => (sameHighlights(shown, next) ? stored : shown));
+            },
+          ),
+        )
+        .finally(() => {
+          saves.pending -= 1;
+        });
+    },
+    [clinicalSituationId, patch, sendHighlights],
+  );
+
+  const removeHighlight = useCallback(() => {
+    const selected = selectedHighlight;
+    updateHighlights(
+      current.current.filter(
+        (highlight) =>
+          highlight.start !== selected.start ||
+          highlight.end !== selected.end ||
+          highlight.paragraph_index !== selected.paragraph_index,
+      ),
+    );
+    setShowPopover(false);
+    setSelectedHighlight(NO_SELECTED_HIGHLIGHT);
+  }, [selectedHighlight, updateHighlights]);
+
+  return useMemo(
+    () => ({
+      highlightMode,
+      setHighlightMode,
+      highlights,
+      setHighlights,
+      updateHighlights,
+      showPopover,
+      setShowPopover,
+      popoverPosition,
+      setPopoverPosition,
+      selectedHighlight,
+      setSelectedHighlight,
+      removeHighlight,
+    }),
+    [highlightMode, highlights, updateHighlights, showPopover, popoverPosition, selectedHighlight, removeHighlight],
+  );
+}
+
+export interface ClinicalSituationProviderProps {
+  questionGroup: ClinicalSituationGroup;
+  /** The case shows beside the questions from the start (the revision screen). */
+  visibleByDefault?: boolean;
+  children?: ReactNode;
+}
+
+/** The clinical-situation session of one screen: it lives and dies with the screen's content. */
+export function ClinicalSituationProvider({ questionGroup, visibleByDefault = false, children }: ClinicalSituationProviderProps) {
+  const { clinicalSituation } = questionGroup;
+
+  // Decided once, from the group the content was built with.
+  const [clinicalSituationIntroVisible, setClinicalSituationIntroVisible] = useState(() => opensOnIntro(questionGroup));
+  const [fromQuestionGroup, setFromQuestionGroup] = useState(false);
+  const intro = useMemo(
+    () => ({
+      questionGroup,
+      clinicalSituation,
+      clinicalSituationIntroVisible,
+      setClinicalSituationIntroVisible,
+      fromQuestionGroup,
+      setFromQuestionGroup,
+    }),
+    [questionGroup, clinicalSituation, clinicalSituationIntroVisible, fromQuestionGroup],
+  );
+
+  const [clinicalSituationVisible, setClinicalSituationVisible] = useState(visibleByDefault);
+  const toggleClinicalSituationVisibility = useCallback(() => setClinicalSituationVisible((visible) => !visible), []);
+  const clinicalSituationRenderMode = useBreakpointValue(RENDER_MODES) ?? RENDER_MODES.base;
+  const display = useMemo(
+    () => ({ clinicalSituationVisible, toggleClinicalSituationVisibility, clinicalSituationRenderMode }),
+    [clinicalSituationVisible, toggleClinicalSituationVisibility, clinicalSituationRenderMode],
+  );
+
+  const highlights = useHighlightsState(questionGroup);
+
+  const files = usePatientFilesState();
+
+  return (
+    <IntroContext.Provider value={intro}>
+      <DisplayContext.Provider value={display}>
+        <HighlightsContext.Provider value={highlights}>
+          <PatientFilesContext.Provider value={files}>{children}</PatientFilesContext.Provider>
+        </HighlightsContext.Provider>
+      </DisplayContext.Provider>
+    </IntroContext.Provider>
+  );
+}
+
+function required<T>(value: T | null): T {
+  if (value === null) throw new Error('useClinicalSituationContext should be use inside of QuestionGroupProvider');
+  return value;
+}
+
+/** The group, its case and the intro; what the screen needs to choose its content. */
+export function useClinicalSituationIntro(): ClinicalSituationIntroValue {
+  return required(useContext(IntroContext));
+}
+
+/** Whether the case shows beside the questions, as a peek or a side panel. */
+export function useClinicalSituationDisplay(): ClinicalSituationDisplayValue {
+  return required(useContext(DisplayContext));
+}
+
+/** The highlights of the case text and the remove popover. */
+export function useClinicalSituationHighlights(): ClinicalSituationHighlightsValue {
+  return required(useContext(HighlightsContext));
+}
+
+/** The whole session; a view reading it is drawn again on every change of any part. */
+export function useClinicalSituationContext(): ClinicalSituationContextValue {
+  const intro = useContext(IntroContext);
+  const display = useContext(DisplayContext);
+  const highlights = useContext(HighlightsContext);
+  const files = useContext(PatientFilesContext);
+  const value = useMemo(
+    () => (intro && display && highlights && files ? { ...intro, ...display, ...highlights, ...files } : null),
+    [intro, display, highlights, files],
+  );
+  return required(value);
+}
