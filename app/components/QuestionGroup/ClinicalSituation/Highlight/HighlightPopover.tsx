@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { t } from '@/i18n';
+import { colors, radii, space } from '@/theme';
+
+import { useClinicalSituationHighlights } from '../ClinicalSituationContext';
+import { TrashIcon } from './TrashIcon';
+
+export interface HighlightPopoverProps {
+  /** The icon's size; the box sits this far left of and below the press. */
+  size?: number;
+}
+
+/** The dark bubble under a pressed highlight whose one button removes it. */
+export function HighlightPopover({ size = 16 }: HighlightPopoverProps) {
+  const { showPopover, popoverPosition, removeHighlight } = useClinicalSituationHighlights();
+  if (!showPopover) return null;
+
+  const pointer = size / 2;
+  return (
+    <View
+      pointerEvents="box-none"
+      style={[styles.anchor, { left: popoverPosition.x - size, top: popoverPosition.y + size }]}
+    >
+      <View style={[styles.pointer, { width: pointer, height: pointer, marginBottom: -pointer / 2 }]} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('generic.remove')}
+        hitSlop={space[4]}
+        onPress={removeHighlight}
+        style={styles.box}
+      >
+        <TrashIcon size={size} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { position: 'absolute', zIndex: 10, elevation: 10, alignItems: 'center' },
+  pointer: { backgroundColor: colors.gray[800], transform: [{ rotate: '45deg' }] },
+  box: { backgroundColor: colors.gray[800], borderRadius: radii.sm, padding: space[2] },
+});
