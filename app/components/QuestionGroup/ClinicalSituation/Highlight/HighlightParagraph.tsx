@@ -1,0 +1,53 @@
+import { useContext, useMemo } from 'react';
+import { Platform, StyleSheet, TextInput } from 'react-native';
+
+import { drawnSource, type CustomRendererProps, type DrawnSource, type HtmlElementNode } from '@/components/HtmlRenderer';
+
+import { HighlightViewContext } from './highlightView';
+
+// A field holds text only: a paragraph holding a block (an image, a nested list) keeps its own
+// drawing, and the paragraphs inside it become fields of their own.
+const holdsOnlyText = (tnode: HtmlElementNode) =>
+  tnode.children.every((child) => child.type === 'text' || child.display === 'inline');
+
+const paragraphOf = (source: DrawnSource) => source.positions.find((position) => position !== null)?.paragraph ?? -1;
+
+// iOS selects in a field that cannot be edited; Android only in one that can, so there the field
+// is editable but never brings up the keyboard.
+const EDITABLE = Platform.OS === 'android';
+
+/** A p or li of the case text: ordinary text, or, while selecting, a read-only field that reports its selection. */
+export function HighlightParagraph({ TDefaultRenderer, renderChildren, ...props }: CustomRendererProps) {
+  const view = useContext(HighlightViewContext);
+  const { tnode } = props;
+  const asField = Boolean(view?.selecting) && holdsOnlyText(tnode);
+  const source = useMemo(() => (asField ? drawnSource(tnode) : null), [asField, tnode]);
+
+  if (!view || !source) return <TDefaultRenderer {...props} />;
+  return (
+    <TDefaultRenderer {...props}>
+      <TextInput
+        testID={`highlight-field-${paragraphOf(source)}`}
+        multiline
+        editable={EDITABLE}
+        scrollEnabled={false}
+        showSoftInputOnFocus={false}
+        selectTextOnFocus={false}
+        spellCheck={false}
+        autoCorrect={false}
+        caretHidden
+        contextMenuHidden
+        style={styles.field}
+        onPressIn={view.pressIn}
+        onPressOut={view.pressOut}
+        onSelectionChange={({ nativeEvent }) => view.select(source, nativeEvent.selection)}
+      >
+        {renderChildren()}
+      </TextInput>
+    </TDefaultRenderer>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { padding: 0, margin: 0 },
+});
