@@ -1,0 +1,2 @@
+export { LabResults } from './LabResults';
+export { LabResultsModal } from './LabResultsModal';

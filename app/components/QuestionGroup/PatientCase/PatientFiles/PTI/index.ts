@@ -1,0 +1,2 @@
+export { PTI } from './PTI';
+export { PTIModal } from './PTIModal';

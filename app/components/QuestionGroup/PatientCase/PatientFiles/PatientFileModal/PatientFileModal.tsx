@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { t } from '@/i18n';
+import { useBreakpointValue } from '@/hooks/useBreakpointValue';
+import { colors, radii, sizes, space } from '@/theme';
+
+export interface PatientFileModalProps {
+  isOpen: boolean;
+  onClose: () => void;
+  modalKey?: string;
+  /** What the backdrop, the close control of screen readers, is called. */
+  closeLabel?: string;
+  /** Called only while open, so a closed file draws nothing. */
+  children: () => ReactNode;
+}
+
+const CONTENT_WIDTHS = { base: '100%', md: sizes.lg } as const;
+
+/** A bottom sheet over a dark backdrop; a press on the sheet or on the backdrop closes the file. */
+export function PatientFileModal({ isOpen, onClose, modalKey = 'modal', closeLabel = t('a11y.close'), children }: PatientFileModalProps) {
+  const { top } = useSafeAreaInsets();
+  const width = useBreakpointValue(CONTENT_WIDTHS) ?? CONTENT_WIDTHS.base;
+  return (
+    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={[styles.area, { paddingTop: top }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel={closeLabel} style={styles.backdrop} onPress={onClose} />
+        {isOpen ? (
+          <ScrollView
+            testID={`patient-file-${modalKey}`}
+            style={[styles.content, { width }]}
+            contentContainerStyle={styles.scroll}
+            showsVerticalScrollIndicator={false}
+          >
+            <Pressable accessible={false} onPress={onClose} style={styles.pressArea}>
+              {children()}
+            </Pressable>
+          </ScrollView>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.black, opacity: 0.6 },
+  content: {
+    flexGrow: 0,
+    maxWidth: sizes.lg,
+    backgroundColor: colors.gray[100],
+    borderRadius: radii.xl,
+  },
+  scroll: { paddingTop: space[4], paddingHorizontal: space[2] },
+  pressArea: { alignItems: 'center' },
+});

@@ -1,0 +1,2 @@
+export { PatientFileModal, type PatientFileModalProps } from './PatientFileModal';
+export { PatientFileModalTitle, type PatientFileModalTitleProps } from './PatientFileModalTitle';
