@@ -1,0 +1,11 @@
+export { LabResults, LabResultsModal } from './LabResults';
+export { PatientFileIcons } from './PatientFileIcons';
+export { PatientFileModal, PatientFileModalTitle } from './PatientFileModal';
+export { PatientFileModals } from './PatientFileModals';
+export { PatientFiles } from './PatientFiles';
+export { PatientFilesButton } from './PatientFilesButton';
+export { PTI, PTIModal } from './PTI';
+export { RXModal } from './RX';
+export { SidePatientFiles } from './SidePatientFiles';
+export { INITIAL_PATIENT_FILES, patientFilesReducer, type PatientFile, type PatientFileKey, type PatientFilesAction } from './patientFilesReducer';
+export { usePatientFilesState, type PatientFilesState } from './usePatientFilesState';
