@@ -1,5 +1,6 @@
 import type { Highlight } from '@/api/questions';
-import { readHtml } from '@/components/HtmlRenderer';
+// The parse module itself, not the kit's index: the rebuild runs without the drawing (benchmarks in node).
+import { readHtml } from '@/components/HtmlRenderer/parseHtml';
 
 /** The element that wraps the highlighted characters of one text piece. */
 export const HIGHLIGHT_TAG = 'highlight';
