@@ -12,8 +12,9 @@ const holdsOnlyText = (tnode: HtmlElementNode) =>
 
 const paragraphOf = (source: DrawnSource) => source.positions.find((position) => position !== null)?.paragraph ?? -1;
 
-// iOS selects in a field that cannot be edited; Android only in one that can, so there the field
-// is editable but never brings up the keyboard.
+// iOS selects in a field that cannot be edited, with its caret and edit menu hidden; Android only
+// in one that can, so there the field is editable but never brings up the keyboard.
+const IOS = Platform.OS === 'ios';
 const EDITABLE = Platform.OS === 'android';
 
 /** A p or li of the case text: ordinary text, or, while selecting, a read-only field that reports its selection. */
@@ -35,8 +36,8 @@ export function HighlightParagraph({ TDefaultRenderer, renderChildren, ...props 
         selectTextOnFocus={false}
         spellCheck={false}
         autoCorrect={false}
-        caretHidden
-        contextMenuHidden
+        caretHidden={IOS}
+        contextMenuHidden={IOS}
         style={styles.field}
         onPressIn={view.pressIn}
         onPressOut={view.pressOut}
