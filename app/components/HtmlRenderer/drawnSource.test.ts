@@ -7,8 +7,11 @@ function paragraphs(html: string) {
   const found: { text: string; at: string }[] = [];
   const visit = (node: HtmlElementNode) => {
     if (node.name === 'p' || node.name === 'li') {
-      const { text, positions } = drawnSource({ ...node, children: node.children.filter((c) => c.type === 'text' || c.display === 'inline') });
-      found.push({ text, at: positions.map((position) => (position ? `${position.paragraph}:${position.offset}` : '-')).join(' ') });
+      // Blocks inside a paragraph are paragraphs of their own.
+      const inline = node.children.filter((child) => child.type === 'text' || child.display === 'inline');
+      const { text, positions } = drawnSource({ ...node, children: inline });
+      const at = positions.map((position) => (position ? `${position.paragraph}:${position.offset}` : '-'));
+      found.push({ text, at: at.join(' ') });
     }
     for (const child of node.children) if (child.type === 'element') visit(child);
   };

@@ -18,13 +18,23 @@ function firstParagraph(html: string) {
 describe('selectionRange', () => {
   it.each([
     ['plain text', '<p>abcdef</p>', { start: 1, end: 4 }, { start: 1, end: 4, paragraph_index: 0 }],
-    ['across inline markup', '<p>ab<strong>cd</strong>ef</p>', { start: 1, end: 5 }, { start: 1, end: 5, paragraph_index: 0 }],
+    [
+      'across inline markup',
+      '<p>ab<strong>cd</strong>ef</p>',
+      { start: 1, end: 5 },
+      { start: 1, end: 5, paragraph_index: 0 },
+    ],
     // Drawn: "a b c"; received: "  a   b \n c".
     ['collapsed white space', '<p>  a   b \n c</p>', { start: 2, end: 5 }, { start: 6, end: 11, paragraph_index: 0 }],
     ['a decoded reference', '<p>x &amp; y</p>', { start: 2, end: 5 }, { start: 2, end: 5, paragraph_index: 0 }],
     ['a line break at the start', '<p>a<br>bc</p>', { start: 1, end: 4 }, { start: 1, end: 3, paragraph_index: 0 }],
     ['a line break at the end', '<p>ab<br>c</p>', { start: 0, end: 3 }, { start: 0, end: 2, paragraph_index: 0 }],
-    ['a later paragraph', '<div>x</div><ul><li>a</li></ul><p>hello</p>', { start: 0, end: 2 }, { start: 0, end: 1, paragraph_index: 0 }],
+    [
+      'a list item after text outside any paragraph',
+      '<div>x</div><ul><li>ab</li></ul>',
+      { start: 0, end: 2 },
+      { start: 0, end: 2, paragraph_index: 0 },
+    ],
     ['a reversed selection', '<p>abcdef</p>', { start: 4, end: 1 }, { start: 1, end: 4, paragraph_index: 0 }],
     ['a selection past the end', '<p>abc</p>', { start: 1, end: 9 }, { start: 1, end: 3, paragraph_index: 0 }],
   ])('maps %s', (_case, html, selection, expected) => {
