@@ -1,0 +1,3 @@
+export { SavedQuestions } from './SavedQuestions';
+export { SucceededQuestions } from './SucceededQuestions';
+export { ToReviseQuestions } from './ToReviseQuestions';
