@@ -9,6 +9,8 @@ import { STUDY_TIMES_STORAGE_KEY } from '@/components/QuestionGroup/studyTime';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { QuestionGroupData } from '@/api/questions';
 import { createTestQueryClient } from '@/test/queryClientHarness';
+import * as flags from '@/api/flags/FlagsProvider';
+import { CASE_TEXT, caseGroup } from '@/components/QuestionGroup/ClinicalSituation/__fixtures__/clinicalSituation';
 
 import { QuestionGroup } from './QuestionGroup';
 
@@ -184,5 +186,27 @@ describe('QuestionGroup screen', () => {
     await screen.findByRole('button', { name: 'Sauvegarder la question' });
     await fireEvent.press(screen.getAllByRole('button').at(-1)!);
     expect(await screen.findByText('Vous avez répondu à 0 questions sur 2 dans ce groupe de questions.')).toBeTruthy();
+  });
+
+  test.each([
+    ['opens on the case when nothing has been answered yet', caseGroup(), true],
+    [
+      'opens on the questions once one has been answered',
+      caseGroup({}, [question('q1', { latestAttempt: { answer: ['q1-a'], isCorrect: true } }), question('q2')]),
+      false,
+    ],
+  ])('a case group %s', async (_case, group, onIntro) => {
+    jest.spyOn(flags, 'useFlags').mockReturnValue(false);
+    serve(group);
+    await renderScreen();
+
+    if (onIntro) {
+      expect(await screen.findByText(CASE_TEXT)).toBeTruthy();
+      expect(screen.queryByTestId('questions-pager')).toBeNull();
+      await fireEvent.press(screen.getByRole('button', { name: "C'est parti!" }));
+    }
+    expect(await screen.findByTestId('questions-pager')).toBeTruthy();
+    // The footer carries the case's toggle beside the question actions.
+    expect(screen.getByRole('button', { name: 'Situation' })).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { queryKeys } from '@/api/queryKeys';
 import { useQuestionGroup } from '@/api/questions';
 import { Spinner } from '@/components';
+import { ClinicalSituationProvider } from '@/components/QuestionGroup/ClinicalSituation';
 import { QuestionsProvider } from '@/components/QuestionGroup/session';
 import { NavigationFocusGate } from '@/navigation/NavigationFocusGate';
 import type { RootStackParamList } from '@/navigation/types';
@@ -52,8 +53,9 @@ export function QuestionGroup() {
         <NavigationFocusGate>
           {/* Another group is another session, built from scratch. */}
           <QuestionsProvider key={state.questionGroup.id} questionGroup={state.questionGroup}>
-            {/* A case group's situation session wraps the content here. */}
-            <QuestionGroupContent />
+            <ClinicalSituationProvider questionGroup={state.questionGroup}>
+              <QuestionGroupContent />
+            </ClinicalSituationProvider>
           </QuestionsProvider>
         </NavigationFocusGate>
       );

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { ClinicalSituationIntro, useClinicalSituationIntro } from '@/components/QuestionGroup/ClinicalSituation';
 import { QuestionGroupRecap } from '@/components/QuestionGroup/Recap';
 import { useQuestionPager, useQuestionTimers } from '@/components/QuestionGroup/session';
 
@@ -8,6 +9,7 @@ import { QuestionsPage } from './QuestionsPage';
 /** The recap once the last question is passed, the questions before that. */
 export function QuestionGroupContent() {
   const { questionGroupRecapIsVisible } = useQuestionPager();
+  const { clinicalSituationIntroVisible } = useClinicalSituationIntro();
   const { studyTimer } = useQuestionTimers();
 
   // The content exists only while the screen has the focus, so this runs at every return to it.
@@ -16,5 +18,6 @@ export function QuestionGroupContent() {
   }, [studyTimer]);
 
   // A case group opens on its situation's intro, which takes precedence over both.
+  if (clinicalSituationIntroVisible) return <ClinicalSituationIntro />;
   return questionGroupRecapIsVisible ? <QuestionGroupRecap /> : <QuestionsPage />;
 }

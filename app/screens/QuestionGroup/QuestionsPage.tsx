@@ -4,8 +4,11 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { queryKeys } from '@/api/queryKeys';
 import { KeyboardAvoidingView } from '@/components';
+import { ClinicalSituation } from '@/components/QuestionGroup/ClinicalSituation';
+import { ClinicalSituationActions } from '@/components/QuestionGroup/ClinicalSituation/ClinicalSituationActions';
 import { Footer, QuestionActions, SubmitButton } from '@/components/QuestionGroup/Footer';
 import { Header } from '@/components/QuestionGroup/Header';
+import { PatientFiles } from '@/components/QuestionGroup/PatientCase/PatientFiles';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { navigateToBoard } from '@/navigation/navigateToBoard';
 import { useQuestionSession, useQuestionTimers } from '@/components/QuestionGroup/session';
@@ -18,6 +21,7 @@ export function QuestionsPage() {
   const { studyTimer } = useQuestionTimers();
   const queryClient = useQueryClient();
   const navigation = useNavigation();
+  const hasCase = questionGroup.clinicalSituation != null;
 
   const close = () => {
     // Sends the time gathered for the group before leaving it.
@@ -31,15 +35,15 @@ export function QuestionsPage() {
       <Header onClose={close} />
       <KeyboardAvoidingView>
         <QuestionsPager />
-        {/* The clinical situation of a case group is shown here, between the questions and the footer. */}
+        {hasCase ? <ClinicalSituation /> : null}
         <View style={styles.bottom}>
-          {/* A case group's situation toggle and patient-files button come first in the footer. */}
           <Footer>
+            <ClinicalSituationActions />
             <QuestionActions />
           </Footer>
           <SubmitButton />
         </View>
-        {/* A case group's patient files open from here. */}
+        {hasCase ? <PatientFiles /> : null}
       </KeyboardAvoidingView>
     </SafeAreaPage>
   );

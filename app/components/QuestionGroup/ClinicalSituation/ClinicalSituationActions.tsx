@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { toggleButtonState } from '@/components/a11y';
 import { Button } from '@/components/Button';
 import { t } from '@/i18n';
 
@@ -32,7 +33,7 @@ export function ClinicalSituationActions() {
             size="sm"
             variant={clinicalSituationVisible ? 'toggled' : 'outline'}
             accessibilityLabel={t('preps.situation')}
-            accessibilityState={{ selected: clinicalSituationVisible }}
+            {...toggleButtonState(clinicalSituationVisible)}
             onPress={toggleSituation}
           >
             {t('preps.situation')}
