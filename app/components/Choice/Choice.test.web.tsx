@@ -2,7 +2,10 @@ import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import { Choice } from './Choice';
+import { seriousViolations } from '@/test/axe';
+import { LockableState } from '@/types';
+
+import { Choice, type ChoiceProps } from './Choice';
 
 // The shared test set-up swaps the gesture library's platform module for a stand-in; in the browser
 // its own pointer-event implementation is what has to recognise the tap.
@@ -41,4 +44,96 @@ it('draws the tile as a labelled button that reports its id when clicked', async
   });
 
   expect(onPress).toHaveBeenCalledWith('a1');
+});
+
+describe('from the keyboard', () => {
+  const renderTile = (props: Partial<ChoiceProps> = {}) =>
+    render(
+      <GestureHandlerRootView>
+        <Choice id="a1" accessibilityLabel="Administrer le soluté" onPress={jest.fn()} {...props}>
+          <Text>Administrer le soluté</Text>
+        </Choice>
+      </GestureHandlerRootView>,
+    );
+  const tile = () => screen.getByRole('button', { name: 'Administrer le soluté' });
+
+  it.each([['Enter'], [' ']])('chooses the focused tile with %p', (key) => {
+    const onPress = jest.fn();
+    renderTile({ onPress });
+
+    fireEvent.keyDown(tile(), { key });
+
+    expect(onPress).toHaveBeenCalledWith('a1');
+  });
+
+  it('crosses an eliminable tile out with Delete and brings it back, choosing nothing meanwhile', () => {
+    const onPress = jest.fn();
+    renderTile({ onPress, isEliminable: true });
+    expect(tile().getAttribute('aria-keyshortcuts')).toBe('Delete');
+
+    fireEvent.keyDown(tile(), { key: 'Delete' });
+    expect(tile().getAttribute('aria-disabled')).toBe('true');
+    fireEvent.keyDown(tile(), { key: 'Enter' });
+    expect(onPress).not.toHaveBeenCalled();
+
+    fireEvent.keyDown(tile(), { key: 'Delete' });
+    expect(tile().getAttribute('aria-disabled')).not.toBe('true');
+    fireEvent.keyDown(tile(), { key: 'Enter' });
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a tile that cannot be eliminated as it is', () => {
+    renderTile({ isEliminable: true, isSelected: true });
+    fireEvent.keyDown(tile(), { key: 'Delete' });
+    expect(tile().getAttribute('aria-disabled')).not.toBe('true');
+    expect(tile().hasAttribute('aria-keyshortcuts')).toBe(false);
+  });
+});
+
+describe('what assistive technology is told', () => {
+  it.each`
+    isSelected   | pressed
+    ${true}      | ${'true'}
+    ${false}     | ${'false'}
+    ${undefined} | ${null}
+  `('a tile picked: $isSelected is a toggle pressed: $pressed', ({ isSelected, pressed }) => {
+    render(
+      <GestureHandlerRootView>
+        <Choice id="a1" accessibilityLabel="Option" onPress={jest.fn()} isSelected={isSelected}>
+          <Text>Option</Text>
+        </Choice>
+      </GestureHandlerRootView>,
+    );
+    expect(screen.getByRole('button', { name: 'Option' }).getAttribute('aria-pressed')).toBe(pressed);
+  });
+
+  it('finds nothing wrong with open, picked, crossed-out and feedback tiles, and no button in feedback but its toggle', async () => {
+    const { container } = render(
+      <GestureHandlerRootView>
+        <Choice id="a" accessibilityLabel="Option a" onPress={jest.fn()} isSelected>
+          <Text>Option a</Text>
+        </Choice>
+        <Choice id="b" accessibilityLabel="Option b" onPress={jest.fn()} isEliminable isEliminated>
+          <Text>Option b</Text>
+        </Choice>
+        <Choice
+          id="c"
+          accessibilityLabel="Option c"
+          isFeedback
+          variant="correct"
+          justification={{ state: LockableState.PRESENT, value: '<p>Parce que.</p>' }}
+        >
+          <Text>Option c</Text>
+        </Choice>
+      </GestureHandlerRootView>,
+    );
+
+    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([
+      'Option a',
+      'Option b',
+      'Justification',
+    ]);
+    expect(screen.getByText('Option c').closest('[tabindex]')).toBeNull();
+    expect(await seriousViolations(container)).toEqual([]);
+  });
 });

@@ -1,9 +1,17 @@
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type AccessibilityActionInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { measure, useAnimatedRef, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { t } from '@/i18n';
 import { resolveLook, space, theme } from '@/theme';
 import type { ChoiceVariant } from '@/theme/components';
 import { isPresent, type Lockable } from '@/types';
@@ -11,6 +19,7 @@ import { isPresent, type Lockable } from '@/types';
 import { ChoiceTag } from './ChoiceTag';
 import { Justification } from './Justification';
 import { JustificationToggle } from './JustificationToggle';
+import { webAriaProps, webKeyProps } from './webProps';
 
 /** How far a press-in shrinks the tile, and how long shrinking and growing back take. */
 const SCALE = 0.95;
@@ -38,6 +47,7 @@ export interface ChoiceContentState {
 
 export interface ChoiceProps {
   id?: string;
+  /** Without it the tile only shows something, and is not offered as a button. */
   onPress?: (id: string | undefined) => void;
   variant?: ChoiceVariant;
   isSelected?: boolean;
@@ -48,7 +58,7 @@ export interface ChoiceProps {
   isImageChoice?: unknown;
   justification?: Lockable<string> | null;
   children?: ReactNode | ((state: ChoiceContentState) => ReactNode);
-  /** What a screen reader announces for the tile: the option's text. */
+  /** What a screen reader announces for a tile that can be pressed: the option's text. */
   accessibilityLabel?: string;
   /** Margins and flex of the tile's box. */
   style?: StyleProp<ViewStyle>;
@@ -60,7 +70,7 @@ const noop = () => {};
 
 function ChoiceTile({
   id,
-  onPress = noop,
+  onPress,
   variant,
   isSelected,
   isEliminable = false,
@@ -84,8 +94,10 @@ function ChoiceTile({
 
   const canSwipe = isEliminable && !isSelected && !isFeedback;
   const canShrink = !isFeedback && !isEliminated;
+  // A tile showing an answer, or one that only holds a row's content, does nothing when pressed.
+  const isPressable = !isFeedback && onPress !== undefined;
 
-  const press = useCallback(() => onPress(id), [onPress, id]);
+  const press = useCallback(() => (onPress ?? noop)(id), [onPress, id]);
 
   const gesture = useMemo(() => {
     const tap = Gesture.Tap()
@@ -183,12 +195,70 @@ function ChoiceTile({
     <JustificationToggle onPress={toggleJustification} isOpen={isJustificationOpen} />
   ) : null;
 
+  // What the swipe does, for those who cannot swipe: a screen reader's actions, or a key in the browser.
+  const setElimination = useCallback(
+    (eliminated: boolean) => {
+      // A swipe that crossed the tile out left its offset at the release point; the dimming must
+      // follow the new state, not that leftover.
+      swipeOffset.set(0);
+      setIsEliminated(eliminated);
+    },
+    [swipeOffset],
+  );
+  const toggleElimination = useCallback(() => setElimination(!isEliminated), [isEliminated, setElimination]);
+
+  const accessibilityActions = useMemo(() => {
+    const actions: AccessibilityActionInfo[] = [];
+    if (!isEliminated) actions.push(ACTIVATE);
+    if (canSwipe) {
+      actions.push(isEliminated ? { name: 'restore', label: t('a11y.restore') } : { name: 'eliminate', label: t('a11y.eliminate') });
+    }
+    return actions;
+  }, [canSwipe, isEliminated]);
+
   const onAccessibilityAction = useCallback(
     (event: AccessibilityActionEvent) => {
-      if (event.nativeEvent.actionName === 'activate' && !isEliminated) press();
+      switch (event.nativeEvent.actionName) {
+        case 'activate':
+          if (!isEliminated) press();
+          break;
+        case 'eliminate':
+          if (canSwipe && !isEliminated) setElimination(true);
+          break;
+        case 'restore':
+          if (canSwipe && isEliminated) setElimination(false);
+          break;
+      }
     },
-    [isEliminated, press],
+    [canSwipe, isEliminated, press, setElimination],
   );
+
+  const keyProps = useMemo(() => {
+    const choose = () => {
+      if (!isEliminated) press();
+    };
+    const eliminate = canSwipe ? toggleElimination : undefined;
+    return webKeyProps(
+      { Enter: choose, ' ': choose, Delete: eliminate, Backspace: eliminate },
+      canSwipe ? 'Delete' : undefined,
+    );
+  }, [canSwipe, isEliminated, press, toggleElimination]);
+
+  // Only a tile that can be pressed is a button; any other lets its content speak for itself. A
+  // browser button cannot be "selected": a tile that can be picked is a pressed toggle there.
+  const contentAccessibility = isPressable
+    ? {
+        accessible: true,
+        accessibilityRole: 'button' as const,
+        accessibilityLabel,
+        accessibilityState: { selected: !!isSelected, disabled: isEliminated },
+        'aria-disabled': isEliminated,
+        accessibilityActions,
+        onAccessibilityAction,
+        ...webAriaProps({ 'aria-pressed': isSelected }),
+        ...keyProps,
+      }
+    : {};
 
   const content = typeof children === 'function' ? children({ isEliminated }) : children;
 
@@ -201,15 +271,7 @@ function ChoiceTile({
             testID={testID}
           >
             <View style={styles.row}>
-              <View
-                accessible
-                accessibilityRole="button"
-                accessibilityLabel={accessibilityLabel}
-                accessibilityState={{ selected: !!isSelected, disabled: isEliminated }}
-                accessibilityActions={ACCESSIBILITY_ACTIONS}
-                onAccessibilityAction={onAccessibilityAction}
-                style={styles.content}
-              >
+              <View {...contentAccessibility} style={styles.content}>
                 {content}
               </View>
               {isImageChoice && toggle ? <View style={styles.rowEnd}>{toggle}</View> : null}
@@ -227,7 +289,7 @@ function ChoiceTile({
   );
 }
 
-const ACCESSIBILITY_ACTIONS = [{ name: 'activate' }] as const;
+const ACTIVATE: AccessibilityActionInfo = { name: 'activate' };
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
