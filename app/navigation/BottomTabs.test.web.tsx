@@ -6,6 +6,7 @@ import * as flags from '@/api/flags/FlagsProvider';
 import * as user from '@/api/user/currentUser';
 import * as breakpoints from '@/hooks/useBreakpointValue';
 import { breakpoints as widths, type Breakpoint } from '@/theme';
+import { seriousViolations } from '@/test/axe';
 import { makeUser } from '@/test/fixtures';
 
 import { BottomTabs } from './BottomTabs';
@@ -21,7 +22,7 @@ function setup({ role, organizations, width }: { role: 'student' | 'teacher'; or
     width,
     isAtLeast: (name: Breakpoint) => width >= widths[name],
   });
-  render(
+  return render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="BottomTabs" component={BottomTabs} />
@@ -32,7 +33,7 @@ function setup({ role, organizations, width }: { role: 'student' | 'teacher'; or
 
 afterEach(() => jest.restoreAllMocks());
 
-const tabNames = () => screen.queryAllByRole('button').map((button) => button.getAttribute('aria-label'));
+const tabNames = () => screen.queryAllByRole('tab').map((tab) => tab.getAttribute('aria-label'));
 
 describe('BottomTabs on the web', () => {
   it.each([
@@ -42,7 +43,7 @@ describe('BottomTabs on the web', () => {
     ['a teacher on a wide window, without the profile tab', 'teacher', true, 1200, ['En cours', 'Prépas', 'Enseignant']],
   ] as const)('shows %s the right tab buttons', async (_case, role, organizations, width, expected) => {
     setup({ role, organizations, width });
-    await screen.findAllByRole('button');
+    await screen.findAllByRole('tab');
     expect(tabNames()).toEqual(expected);
   });
 
@@ -51,7 +52,17 @@ describe('BottomTabs on the web', () => {
     [800, true],
   ])('at %i px wide shows labels: %s', async (width, labelled) => {
     setup({ role: 'student', organizations: false, width });
-    await screen.findAllByRole('button');
+    await screen.findAllByRole('tab');
     expect(screen.queryByText('Prépas') !== null).toBe(labelled);
+  });
+
+  it('is a tab list of named tabs, the open one selected, that a screen reader can make sense of', async () => {
+    const { container } = setup({ role: 'teacher', organizations: true, width: 800 });
+    const tabList = await screen.findByRole('tablist');
+
+    expect(screen.getAllByRole('tab', { selected: true }).map((tab) => tab.getAttribute('aria-label'))).toEqual(['En cours']);
+    expect(screen.getAllByRole('tab', { selected: false })).toHaveLength(3);
+    expect(tabList.querySelectorAll('[role]:not([role="tab"])')).toHaveLength(0);
+    expect(await seriousViolations(container)).toEqual([]);
   });
 });

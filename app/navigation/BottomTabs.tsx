@@ -38,12 +38,15 @@ function webScreenLayout({ children }: { children: ReactNode }) {
 }
 const screenLayout = isWeb ? webScreenLayout : undefined;
 
+// The bar is a tab list: each button keeps the role the navigator gives it (a tab, or a button on
+// iOS, whose screen reader mishandles tabs) and says which tab is open.
 const tabBarButton: BottomTabNavigationOptions['tabBarButton'] = ({
   children,
   style,
   onPress,
   onLongPress,
   testID,
+  role,
   'aria-label': label,
   'aria-selected': selected,
 }) => (
@@ -51,8 +54,9 @@ const tabBarButton: BottomTabNavigationOptions['tabBarButton'] = ({
     style={style}
     onPress={onPress ?? undefined}
     onLongPress={onLongPress ?? undefined}
-    accessibilityRole="button"
-    accessibilityState={{ selected: selected ?? undefined }}
+    // The touchable passes on the older prop only.
+    accessibilityRole={role === 'button' ? 'button' : 'tab'}
+    aria-selected={selected ?? false}
     accessibilityLabel={label}
     testID={testID}
   >
