@@ -8,6 +8,8 @@ import { inputStyles } from './inputStyle';
 
 export interface NumericInputProps extends Omit<NativeTextInputProps, 'onChangeText' | 'value'> {
   onChangeText: (text: string) => void;
+  /** The text shown, when the caller keeps it; without it the field keeps what was typed itself. */
+  value?: string;
   /** A width of the theme's size scale. */
   width?: Exclude<Size, 'container'>;
 }
@@ -15,8 +17,9 @@ export interface NumericInputProps extends Omit<NativeTextInputProps, 'onChangeT
 const NOT_NUMERIC = /[^0-9.,]/g;
 
 /** A field that keeps only digits and decimal separators: a minus sign or a letter never gets in. */
-export function NumericInput({ onChangeText, width, ...props }: NumericInputProps) {
-  const [text, setText] = useState('');
+export function NumericInput({ onChangeText, value, width, ...props }: NumericInputProps) {
+  const [ownText, setText] = useState('');
+  const text = value ?? ownText;
   const [focused, setFocused] = useState(false);
   return (
     <InputBorder focused={focused}>

@@ -20,10 +20,16 @@ describe('NumericInput', () => {
     expect(screen.getByTestId('amount').props.value).toBe(kept);
   });
 
-  it('keeps its own value and handler over the caller’s', async () => {
+  it('shows the value its caller keeps, and still reports only what it keeps of a keystroke', async () => {
     const onChangeText = jest.fn();
-    await render(<NumericInput testID="amount" onChangeText={onChangeText} {...({ value: '99' } as object)} />);
-    expect(screen.getByTestId('amount').props.value).toBe('');
+    await render(<NumericInput testID="amount" value="99" onChangeText={onChangeText} />);
+    expect(screen.getByTestId('amount').props.value).toBe('99');
+
+    await fireEvent.changeText(screen.getByTestId('amount'), '99x');
+
+    expect(onChangeText).toHaveBeenLastCalledWith('99');
+    // The caller has not changed its value: the field does not run ahead of it.
+    expect(screen.getByTestId('amount').props.value).toBe('99');
   });
 });
 

@@ -1,11 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '@/theme';
 import { LockableState, QuestionType } from '@/types';
 
-import { isAnswerCorrect, QuestionState } from '../session';
+import { ActionType, isAnswerCorrect, QuestionState } from '../session';
+import { holdRecord } from './__fixtures__/heldRecord';
 import { record } from './__fixtures__/records';
-import { DataEntryQuestion } from './DataEntryQuestion';
 
 function dataEntry(overrides: Parameters<typeof record>[0] = {}) {
   return record({
@@ -18,17 +18,18 @@ function dataEntry(overrides: Parameters<typeof record>[0] = {}) {
   });
 }
 
+/** The question as the pager draws it, what is typed going through the record and back. */
 async function renderQuestion(question = dataEntry()) {
-  const setCurrentAnswer = jest.fn();
-  await render(<DataEntryQuestion question={question} index={0} setCurrentAnswer={setCurrentAnswer} />);
-  return setCurrentAnswer;
+  const held = holdRecord(question);
+  await render(<held.HeldQuestion />);
+  return held;
 }
 
 const input = () => screen.getByTestId('data-entry-input');
 
 describe('DataEntryQuestion', () => {
   it('keeps only digits, commas and points, and records the text as the answer', async () => {
-    const setCurrentAnswer = await renderQuestion();
+    const { setCurrentAnswer } = await renderQuestion();
 
     await fireEvent.changeText(input(), '12a,5');
 
@@ -38,7 +39,7 @@ describe('DataEntryQuestion', () => {
   });
 
   it('records an empty answer once the field is cleared, so nothing is left to submit', async () => {
-    const setCurrentAnswer = await renderQuestion();
+    const { setCurrentAnswer } = await renderQuestion();
 
     await fireEvent.changeText(input(), '3');
     await fireEvent.changeText(input(), '');
@@ -46,8 +47,22 @@ describe('DataEntryQuestion', () => {
     expect(setCurrentAnswer).toHaveBeenLastCalledWith('q1', []);
   });
 
+  it('shows the record’s answer when the page is drawn again', async () => {
+    const held = await renderQuestion();
+    await fireEvent.changeText(input(), '7,5');
+    await screen.unmount();
+
+    await render(<held.HeldQuestion />);
+
+    expect(input()).toHaveDisplayValue('7,5');
+  });
+
   it('starts empty after a reset although the previous answer is stashed', async () => {
-    await renderQuestion({ ...dataEntry({ state: QuestionState.RESETTING, currentAnswer: [] }), stashedAnswer: ['7'] });
+    const held = await renderQuestion(dataEntry({ state: QuestionState.REVIEWING, currentAnswer: ['7'] }));
+
+    await act(async () => held.dispatch({ type: ActionType.RESET_QUESTION, payload: { id: 'q1' } }));
+
+    expect(held.current().stashedAnswer).toEqual(['7']);
     expect(input()).toHaveDisplayValue('');
   });
 

@@ -31,9 +31,11 @@ export function DataEntryQuestion({ question, index, setCurrentAnswer }: DataEnt
       questionBlock={
         <>
           <QuestionStatement question={question} index={index} />
-          {/* Starts empty each time: a reset asks for a new answer, not a correction of the old one. */}
+          {/* Shows the record's answer, which a reset empties: a reset asks for a new answer, not a
+              correction of the old one. */}
           <View style={styles.inputRow}>
             <NumericInput
+              value={question.currentAnswer?.[0] ?? ''}
               onChangeText={onChangeText}
               keyboardType="decimal-pad"
               textAlign="center"

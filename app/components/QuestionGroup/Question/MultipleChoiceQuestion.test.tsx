@@ -1,10 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { colors } from '@/theme';
 import { QuestionType } from '@/types';
 
-import { QuestionState } from '../session';
+import { ActionType, QuestionState } from '../session';
 import { tapChoice } from './__fixtures__/gestures';
+import { holdRecord } from './__fixtures__/heldRecord';
 import { layOutGrid } from './__fixtures__/layout';
 import { option, record } from './__fixtures__/records';
 import { MultipleChoiceQuestion, togglePick } from './MultipleChoiceQuestion';
@@ -16,12 +17,12 @@ function multipleChoice(overrides: Parameters<typeof record>[0] = {}) {
   return record({ type: QuestionType.MULTIPLE_CHOICE, answerOptions: options, correctAnswer: ['a', 'b'], ...overrides });
 }
 
-async function renderQuestion(setCurrentAnswer = jest.fn()) {
-  await render(
-    <MultipleChoiceQuestion question={multipleChoice()} index={0} setCurrentAnswer={setCurrentAnswer} submitAnswer={jest.fn()} />,
-  );
-  await layOutGrid();
-  return setCurrentAnswer;
+/** The question as the pager draws it, its picks going through the record and back. */
+async function renderQuestion(question = multipleChoice()) {
+  const held = holdRecord(question);
+  await render(<held.HeldQuestion />);
+  if (question.state !== QuestionState.REVIEWING) await layOutGrid();
+  return held;
 }
 
 const selected = (id: string) => screen.getByTestId(`choice-${id}`);
@@ -48,8 +49,8 @@ describe('MultipleChoiceQuestion', () => {
     expect(screen.getByText('Sélectionnez tout ce qui s’applique. 2 réponses attendues.')).toBeTruthy();
   });
 
-  it('ignores a third pick until one is released, and records each accepted change', async () => {
-    const setCurrentAnswer = await renderQuestion();
+  it('ignores a third pick until one is released, and records each accepted change, the latest first', async () => {
+    const { setCurrentAnswer } = await renderQuestion();
 
     await tapChoice('choice-a');
     await tapChoice('choice-c');
@@ -71,6 +72,35 @@ describe('MultipleChoiceQuestion', () => {
     ]);
     expect(selected('c')).toHaveStyle({ borderColor: colors.gray[300] });
     expect(selected('d')).toHaveStyle({ borderColor: colors.primary });
+  });
+
+  it('shows the record’s picks when the page is drawn again, and the next tap builds on them', async () => {
+    const held = await renderQuestion();
+    await tapChoice('choice-c');
+    await tapChoice('choice-a');
+    await screen.unmount();
+
+    // The pager dropped the page while the user looked at another one, and draws it again.
+    await render(<held.HeldQuestion />);
+    await layOutGrid();
+
+    expect(selected('a')).toHaveStyle({ borderColor: colors.primary });
+    expect(selected('c')).toHaveStyle({ borderColor: colors.primary });
+    expect(screen.getByRole('button', { name: 'Option b' })).not.toBeSelected();
+    await tapChoice('choice-c');
+    expect(held.current().currentAnswer).toEqual(['a']);
+  });
+
+  it('shows no pick once the question is reset, although the previous answer is stashed', async () => {
+    const held = await renderQuestion(multipleChoice({ state: QuestionState.REVIEWING, currentAnswer: ['a', 'c'] }));
+
+    await act(async () => held.dispatch({ type: ActionType.RESET_QUESTION, payload: { id: 'q1' } }));
+    await act(async () => jest.runOnlyPendingTimers());
+    await layOutGrid();
+
+    for (const id of ['a', 'b', 'c', 'd']) expect(selected(id)).toHaveStyle({ borderColor: colors.gray[300] });
+    await tapChoice('choice-b');
+    expect(held.current().currentAnswer).toEqual(['b']);
   });
 
   it('counts the right picks in the feedback and marks each option', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Choice } from '@/components/Choice';
@@ -27,11 +27,18 @@ export function togglePick(picked: readonly string[], answerOptionId: string, li
 
 type MultipleChoiceInputProps = Pick<QuestionViewProps, 'question' | 'setCurrentAnswer'>;
 
+const NO_PICK: readonly string[] = [];
+
 /** The options to pick from, up to as many as the question expects; the submit bar sends them. */
 function MultipleChoiceInput({ question, setCurrentAnswer }: MultipleChoiceInputProps) {
-  // Drawn afresh with each question block, so a reset starts from no pick at all.
-  const [picked, setPicked] = useState<readonly string[]>([]);
+  // The record holds the picks: the pager may drop this page and draw it again, and the submit bar
+  // sends the record's answer, so what shows must be exactly that. A reset empties it.
+  const picked = question.currentAnswer ?? NO_PICK;
+  // Two taps can land before the record comes back: the second builds on the first.
   const pickedRef = useRef(picked);
+  useLayoutEffect(() => {
+    pickedRef.current = picked;
+  }, [picked]);
   const { id: questionId, numberOfRightAnswers } = question;
 
   const toggle = useCallback(
@@ -41,7 +48,6 @@ function MultipleChoiceInput({ question, setCurrentAnswer }: MultipleChoiceInput
       // With the limit reached, another option can only be picked once one is released.
       if (!next) return;
       pickedRef.current = next;
-      setPicked(next);
       setCurrentAnswer(questionId, next);
     },
     [numberOfRightAnswers, questionId, setCurrentAnswer],

@@ -20,10 +20,13 @@ function QuestionView(props: QuestionViewProps) {
   return KindView ? <KindView {...props} /> : null;
 }
 
-// Each kind keeps its own input while the answer is built, so a new answer or a flipped saved flag
-// need not redraw the page, its statement and its HTML: only another question or another state does.
+// Every input shows the record's answer, so a page is drawn again for a new answer as well as for
+// another question or state; a flipped saved flag leaves it alone. The statement and its HTML are
+// kept from redrawing by their own memo.
 function sameQuestionView(previous: QuestionViewProps, next: QuestionViewProps): boolean {
-  return previous.question.id === next.question.id && previous.question.state === next.question.state;
+  const before = previous.question;
+  const after = next.question;
+  return before.id === after.id && before.state === after.state && before.currentAnswer === after.currentAnswer;
 }
 
 /** One page of a question group: the view of the question's kind for its record. */

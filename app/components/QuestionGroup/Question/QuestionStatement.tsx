@@ -68,7 +68,17 @@ export const QuestionStatement = memo(function QuestionStatement({ question, ind
       ) : null}
     </View>
   );
-});
+}, sameStatement);
+
+// The statement gets the whole record, which is new at every keystroke or pick: only what it draws
+// decides whether its HTML is laid out again.
+function sameStatement(previous: QuestionStatementProps, next: QuestionStatementProps): boolean {
+  return (
+    previous.index === next.index &&
+    previous.question.text === next.question.text &&
+    previous.question.image?.optimizedUrl === next.question.image?.optimizedUrl
+  );
+}
 
 const styles = StyleSheet.create({
   statement: { marginBottom: space[2] },
