@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { NestedReorderableList, reorderItems, useReorderableDrag, type ReorderableListReorderEvent } from 'react-native-reorderable-list';
 
@@ -33,6 +33,21 @@ export function answerAfterDrop(
   return [...newIds];
 }
 
+/**
+ * The options in the order the record holds, or in the API's order while it holds none. Options the
+ * answer does not name (the group was fetched again with another list) follow in the API's order.
+ */
+export function optionsInAnswerOrder(
+  answerOptions: readonly AnswerOption[],
+  answer: readonly string[] | undefined,
+): AnswerOption[] {
+  if (!answer?.length) return [...answerOptions];
+  const byId = new Map(answerOptions.map((answerOption) => [answerOption.id, answerOption]));
+  const named = answer.flatMap((id) => byId.get(id) ?? []);
+  const rest = answerOptions.filter((answerOption) => !answer.includes(answerOption.id));
+  return [...named, ...rest];
+}
+
 const ReorderRow = memo(function ReorderRow({ answerOption }: { answerOption: AnswerOption }) {
   const drag = useReorderableDrag();
   // The handle lies over the tile's right end rather than inside it: the tile is a button already.
@@ -60,21 +75,26 @@ const keyOf = (answerOption: AnswerOption) => answerOption.id;
 
 /** The options as a list the user puts in order by dragging each row by its handle. */
 export function ReorderInput({ question, setCurrentAnswer }: ReorderInputProps) {
-  // Drawn afresh with each question block: a reset starts again from the order the API sends.
-  const [options, setOptions] = useState(question.answerOptions);
-  const optionsRef = useRef(options);
-  const hasAnswerRef = useRef((question.currentAnswer?.length ?? 0) > 0);
-  const shownIds = useRef(question.answerOptions.map(keyOf)).current;
-  const questionId = question.id;
+  const { id: questionId, answerOptions, currentAnswer } = question;
+  // The record holds the order: the pager may drop this page and draw it again, and the submit bar
+  // sends the record's answer. A reset empties it, so the list starts again from the API's order.
+  const options = useMemo(() => optionsInAnswerOrder(answerOptions, currentAnswer), [answerOptions, currentAnswer]);
+  const hasAnswer = (currentAnswer?.length ?? 0) > 0;
+  const shownIds = useMemo(() => answerOptions.map(keyOf), [answerOptions]);
+
+  // The list calls back after a drag with positions only: it reads the order it was last drawn with.
+  const latest = useRef({ options, hasAnswer });
+  useLayoutEffect(() => {
+    latest.current = { options, hasAnswer };
+  }, [options, hasAnswer]);
 
   const onReorder = useCallback(
     ({ from, to }: ReorderableListReorderEvent) => {
-      const next = reorderItems(optionsRef.current, from, to);
-      optionsRef.current = next;
-      setOptions(next);
-      const answer = answerAfterDrop(shownIds, next.map(keyOf), hasAnswerRef.current);
+      const next = reorderItems(latest.current.options, from, to);
+      const answer = answerAfterDrop(shownIds, next.map(keyOf), latest.current.hasAnswer);
       if (!answer) return;
-      hasAnswerRef.current = true;
+      // A second drop may come before the record is drawn again: it starts from this one.
+      latest.current = { options: next, hasAnswer: true };
       setCurrentAnswer(questionId, answer);
     },
     [questionId, setCurrentAnswer, shownIds],

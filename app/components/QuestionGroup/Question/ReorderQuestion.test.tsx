@@ -5,10 +5,10 @@ import type { ReorderableListReorderEvent } from 'react-native-reorderable-list'
 import { colors } from '@/theme';
 import { QuestionType } from '@/types';
 
-import { QuestionState } from '../session';
+import { ActionType, QuestionState } from '../session';
+import { holdRecord } from './__fixtures__/heldRecord';
 import { option, record } from './__fixtures__/records';
-import { ReorderQuestion } from './ReorderQuestion';
-import { answerAfterDrop } from './ReorderInput';
+import { answerAfterDrop, optionsInAnswerOrder } from './ReorderInput';
 
 // The drag itself is the list's own business; here the list only reports where a row was dropped.
 let drop: (event: ReorderableListReorderEvent) => void = () => {};
@@ -21,14 +21,14 @@ jest.mock('react-native-reorderable-list', () => {
     NestedReorderableList: <T,>(props: {
       data: T[];
       keyExtractor: (item: T) => string;
-      renderItem: (info: { item: T }) => ReactElement;
+      renderItem: (info: { item: T; index: number }) => ReactElement;
       onReorder: (event: ReorderableListReorderEvent) => void;
     }) => {
       drop = props.onReorder;
       return (
         <View testID="reorder-list">
-          {props.data.map((item) => (
-            <View key={props.keyExtractor(item)}>{props.renderItem({ item })}</View>
+          {props.data.map((item, index) => (
+            <View key={props.keyExtractor(item)}>{props.renderItem({ item, index })}</View>
           ))}
         </View>
       );
@@ -42,10 +42,11 @@ function reorder(overrides: Parameters<typeof record>[0] = {}) {
   return record({ type: QuestionType.REORDER, answerOptions: options, correctAnswer: ['a', 'b', 'c', 'd'], ...overrides });
 }
 
+/** The question as the pager draws it, each drop going through the record and back. */
 async function renderInput(question = reorder()) {
-  const setCurrentAnswer = jest.fn();
-  await render(<ReorderQuestion question={question} index={0} setCurrentAnswer={setCurrentAnswer} submitAnswer={jest.fn()} />);
-  return setCurrentAnswer;
+  const held = holdRecord(question);
+  await render(<held.HeldQuestion />);
+  return held;
 }
 
 const drag = (from: number, to: number) => act(async () => drop({ from, to }));
@@ -70,7 +71,7 @@ describe('ReorderInput', () => {
   });
 
   it('records nothing for a row dropped back where it was before any move', async () => {
-    const setCurrentAnswer = await renderInput();
+    const { setCurrentAnswer } = await renderInput();
 
     await drag(1, 1);
 
@@ -78,7 +79,7 @@ describe('ReorderInput', () => {
   });
 
   it('records the full order at every drop once a row has moved, the first order included', async () => {
-    const setCurrentAnswer = await renderInput();
+    const { setCurrentAnswer } = await renderInput();
 
     await drag(0, 2);
     expect(shownOrder()).toEqual(['b', 'c', 'a', 'd']);
@@ -91,14 +92,39 @@ describe('ReorderInput', () => {
   });
 
   it('starts again from the API’s order after a reset, with the stashed order left alone', async () => {
-    const setCurrentAnswer = await renderInput({
-      ...reorder({ state: QuestionState.RESETTING, currentAnswer: [] }),
-      stashedAnswer: ['d', 'c', 'b', 'a'],
-    });
+    const held = await renderInput(reorder({ state: QuestionState.REVIEWING, currentAnswer: ['d', 'c', 'b', 'a'] }));
+
+    await act(async () => held.dispatch({ type: ActionType.RESET_QUESTION, payload: { id: 'q1' } }));
 
     expect(shownOrder()).toEqual(['a', 'b', 'c', 'd']);
     await drag(3, 3);
-    expect(setCurrentAnswer).not.toHaveBeenCalled();
+    expect(held.setCurrentAnswer).not.toHaveBeenCalled();
+    expect(held.current().stashedAnswer).toEqual(['d', 'c', 'b', 'a']);
+  });
+
+  it('shows the record’s order when the page is drawn again, and the next drop starts from it', async () => {
+    const held = await renderInput();
+    await drag(0, 2);
+    await screen.unmount();
+
+    await render(<held.HeldQuestion />);
+
+    expect(shownOrder()).toEqual(['b', 'c', 'a', 'd']);
+    await drag(3, 0);
+    expect(held.current().currentAnswer).toEqual(['d', 'b', 'c', 'a']);
+  });
+
+});
+
+describe('optionsInAnswerOrder', () => {
+  test.each`
+    answer             | expected                | why
+    ${undefined}       | ${['a', 'b', 'c', 'd']} | ${'no answer: the API’s order'}
+    ${[]}              | ${['a', 'b', 'c', 'd']} | ${'an emptied answer: the API’s order'}
+    ${['d', 'c', 'b', 'a']} | ${['d', 'c', 'b', 'a']} | ${'the answer’s order'}
+    ${['c', 'x', 'a']} | ${['c', 'a', 'b', 'd']} | ${'options the answer does not name follow, unknown ids are dropped'}
+  `('$why', ({ answer, expected }) => {
+    expect(optionsInAnswerOrder(options, answer).map((answerOption) => answerOption.id)).toEqual(expected);
   });
 });
 
