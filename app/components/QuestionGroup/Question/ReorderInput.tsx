@@ -1,13 +1,28 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { NestedReorderableList, reorderItems, useReorderableDrag, type ReorderableListReorderEvent } from 'react-native-reorderable-list';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  AccessibilityInfo,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type AccessibilityActionInfo,
+  type ViewStyle,
+} from 'react-native';
+import {
+  NestedReorderableList,
+  reorderItems,
+  useReorderableDrag,
+  type ReorderableListRenderItemInfo,
+  type ReorderableListReorderEvent,
+} from 'react-native-reorderable-list';
 
 import type { AnswerOption } from '@/api/questions';
-import { Choice } from '@/components/Choice';
+import { Choice, webKeyProps } from '@/components/Choice';
 import { DragIcon } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
-import { space } from '@/theme';
+import { colors, space } from '@/theme';
 
 import type { QuestionViewProps } from './types';
 
@@ -48,20 +63,75 @@ export function optionsInAnswerOrder(
   return [...named, ...rest];
 }
 
-const ReorderRow = memo(function ReorderRow({ answerOption }: { answerOption: AnswerOption }) {
+/** Moves a row one place up or down; false when it is already at that end or nothing was recorded. */
+type Move = (answerOptionId: string, by: -1 | 1) => boolean;
+
+interface ReorderRowProps {
+  answerOption: AnswerOption;
+  position: number;
+  count: number;
+  move: Move;
+}
+
+const MOVE_UP = 'moveUp';
+const MOVE_DOWN = 'moveDown';
+
+const ReorderRow = memo(function ReorderRow({ answerOption, position, count, move }: ReorderRowProps) {
   const drag = useReorderableDrag();
-  // The handle lies over the tile's right end rather than inside it: the tile is a button already.
+  const handleRef = useRef<View>(null);
+  // A row moved from the keyboard keeps the focus on its handle wherever the list puts it: the
+  // browser drops the focus of an element that is taken out and put back elsewhere.
+  const [keyMoves, setKeyMoves] = useState(0);
+  useEffect(() => {
+    if (keyMoves > 0) handleRef.current?.focus();
+  }, [keyMoves]);
+
+  const canMoveUp = position > 0;
+  const canMoveDown = position < count - 1;
+  const id = answerOption.id;
+
+  const accessibilityActions = useMemo(() => {
+    const actions: AccessibilityActionInfo[] = [];
+    if (canMoveUp) actions.push({ name: MOVE_UP, label: t('a11y.moveUp') });
+    if (canMoveDown) actions.push({ name: MOVE_DOWN, label: t('a11y.moveDown') });
+    return actions;
+  }, [canMoveUp, canMoveDown]);
+
+  const onAccessibilityAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === MOVE_UP) move(id, -1);
+      if (event.nativeEvent.actionName === MOVE_DOWN) move(id, 1);
+    },
+    [id, move],
+  );
+
+  const moveByKey = useCallback(
+    (by: -1 | 1) => {
+      if (move(id, by)) setKeyMoves((count) => count + 1);
+    },
+    [id, move],
+  );
+  const keyProps = useMemo(
+    () => webKeyProps({ ArrowUp: () => moveByKey(-1), ArrowDown: () => moveByKey(1) }, 'ArrowUp ArrowDown'),
+    [moveByKey],
+  );
+
+  // The handle lies over the tile's right end rather than inside it; the tile itself does nothing.
   return (
     <View style={styles.row}>
-      <Choice id={answerOption.id} accessibilityLabel={answerOption.text}>
+      <Choice id={id}>
         <Text style={styles.text}>{answerOption.text}</Text>
       </Choice>
       <Pressable
+        ref={handleRef}
         onPressIn={drag}
         hitSlop={HANDLE_HIT_SLOP}
         accessibilityRole="button"
         accessibilityLabel={t('a11y.moveOption', { option: answerOption.text })}
-        testID={`reorder-handle-${answerOption.id}`}
+        accessibilityActions={accessibilityActions}
+        onAccessibilityAction={onAccessibilityAction}
+        {...keyProps}
+        testID={`reorder-handle-${id}`}
         style={styles.handle}
       >
         <DragIcon />
@@ -70,10 +140,9 @@ const ReorderRow = memo(function ReorderRow({ answerOption }: { answerOption: An
   );
 });
 
-const renderRow = ({ item }: { item: AnswerOption }) => <ReorderRow answerOption={item} />;
 const keyOf = (answerOption: AnswerOption) => answerOption.id;
 
-/** The options as a list the user puts in order by dragging each row by its handle. */
+/** The options as a list the user puts in order by dragging each row by its handle, or by moving it a step. */
 export function ReorderInput({ question, setCurrentAnswer }: ReorderInputProps) {
   const { id: questionId, answerOptions, currentAnswer } = question;
   // The record holds the order: the pager may drop this page and draw it again, and the submit bar
@@ -88,16 +157,49 @@ export function ReorderInput({ question, setCurrentAnswer }: ReorderInputProps) 
     latest.current = { options, hasAnswer };
   }, [options, hasAnswer]);
 
-  const onReorder = useCallback(
-    ({ from, to }: ReorderableListReorderEvent) => {
-      const next = reorderItems(latest.current.options, from, to);
+  const record = useCallback(
+    (next: AnswerOption[]) => {
       const answer = answerAfterDrop(shownIds, next.map(keyOf), latest.current.hasAnswer);
-      if (!answer) return;
-      // A second drop may come before the record is drawn again: it starts from this one.
+      if (!answer) return false;
+      // A second move may come before the record is drawn again: it starts from this one.
       latest.current = { options: next, hasAnswer: true };
       setCurrentAnswer(questionId, answer);
+      return true;
     },
     [questionId, setCurrentAnswer, shownIds],
+  );
+
+  const onReorder = useCallback(
+    ({ from, to }: ReorderableListReorderEvent) => {
+      record(reorderItems(latest.current.options, from, to));
+    },
+    [record],
+  );
+
+  // Where a moved row went, for a screen reader: the row has left the place it was last heard in.
+  const [announcement, setAnnouncement] = useState('');
+  const move = useCallback<Move>(
+    (answerOptionId, by) => {
+      const current = latest.current.options;
+      const from = current.findIndex((answerOption) => answerOption.id === answerOptionId);
+      const to = from + by;
+      if (from < 0 || to < 0 || to >= current.length) return false;
+      if (!record(reorderItems(current, from, to))) return false;
+      const text = t('a11y.movedTo', { option: current[from].text, position: to + 1, count: current.length });
+      setAnnouncement(text);
+      // VoiceOver does not follow live regions; the others read the text below as it changes.
+      if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(text);
+      return true;
+    },
+    [record],
+  );
+
+  const count = options.length;
+  const renderRow = useCallback(
+    ({ item, index }: ReorderableListRenderItemInfo<AnswerOption>) => (
+      <ReorderRow answerOption={item} position={index} count={count} move={move} />
+    ),
+    [count, move],
   );
 
   return (
@@ -106,12 +208,17 @@ export function ReorderInput({ question, setCurrentAnswer }: ReorderInputProps) 
         {t('preps.questions.reorder')}
       </Text>
       <NestedReorderableList data={options} keyExtractor={keyOf} renderItem={renderRow} onReorder={onReorder} />
+      <Text accessibilityLiveRegion="polite" style={styles.announcement} testID="reorder-announcement">
+        {announcement}
+      </Text>
     </>
   );
 }
 
 const styles = StyleSheet.create({
   hint: { marginBottom: space[2] },
+  // Heard, not seen: a one-point box that takes no room in the page.
+  announcement: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', color: colors.transparent },
   row: { marginBottom: space[2] },
   // Room at the tile's right end for the handle.
   text: { flexShrink: 1, paddingRight: space[6] },

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { ReorderableListReorderEvent } from 'react-native-reorderable-list';
 
@@ -50,6 +50,8 @@ async function renderInput(question = reorder()) {
 }
 
 const drag = (from: number, to: number) => act(async () => drop({ from, to }));
+const handle = (id: string) => screen.getByTestId(`reorder-handle-${id}`);
+const act11y = (id: string, actionName: string) => fireEvent(handle(id), 'accessibilityAction', { nativeEvent: { actionName } });
 const shownOrder = () => screen.getAllByTestId(/^reorder-handle-/).map((handle) => handle.props.testID.slice(-1));
 
 describe('answerAfterDrop', () => {
@@ -114,6 +116,30 @@ describe('ReorderInput', () => {
     expect(held.current().currentAnswer).toEqual(['d', 'b', 'c', 'a']);
   });
 
+  it('moves a row a place up or down by a screen reader’s action, recorded as a drop is, and says where it went', async () => {
+    const held = await renderInput();
+
+    await act11y('a', 'moveDown');
+    expect(shownOrder()).toEqual(['b', 'a', 'c', 'd']);
+    expect(screen.getByTestId('reorder-announcement')).toHaveTextContent('Option a : position 2 sur 4');
+    await act11y('a', 'moveUp');
+
+    expect(held.setCurrentAnswer.mock.calls).toEqual([
+      ['q1', ['b', 'a', 'c', 'd']],
+      ['q1', ['a', 'b', 'c', 'd']],
+    ]);
+  });
+
+  test.each`
+    id     | actions
+    ${'a'} | ${['Descendre']}
+    ${'b'} | ${['Monter', 'Descendre']}
+    ${'d'} | ${['Monter']}
+  `('offers row $id the moves it can make: $actions', async ({ id, actions }) => {
+    await renderInput();
+    const offered = handle(id).props.accessibilityActions as { label: string }[];
+    expect(offered.map((action) => action.label)).toEqual(actions);
+  });
 });
 
 describe('optionsInAnswerOrder', () => {
