@@ -57,6 +57,15 @@ describe('DataEntryQuestion', () => {
     expect(input()).toHaveDisplayValue('7,5');
   });
 
+  test.each`
+    measurementUnit | name
+    ${'mL/h'}       | ${'Votre réponse, en mL/h'}
+    ${null}         | ${'Votre réponse'}
+  `('names the field “$name” for screen readers', async ({ measurementUnit, name }) => {
+    await renderQuestion(dataEntry({ measurementUnit }));
+    expect(screen.getByLabelText(name)).toBe(input());
+  });
+
   it('starts empty after a reset although the previous answer is stashed', async () => {
     const held = await renderQuestion(dataEntry({ state: QuestionState.REVIEWING, currentAnswer: ['7'] }));
 

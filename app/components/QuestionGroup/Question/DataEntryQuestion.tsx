@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NumericInput } from '@/components/forms';
 import { Text } from '@/components/Text';
+import { t } from '@/i18n';
 import { colors, radii, sizes, space } from '@/theme';
 
 import { isDataEntryAnswerCorrect } from '../session';
@@ -41,6 +42,9 @@ export function DataEntryQuestion({ question, index, setCurrentAnswer }: DataEnt
               textAlign="center"
               autoCorrect={false}
               width={32}
+              accessibilityLabel={
+                question.measurementUnit ? t('a11y.yourAnswerIn', { unit: question.measurementUnit }) : t('a11y.yourAnswer')
+              }
               testID="data-entry-input"
             />
             {unit}
