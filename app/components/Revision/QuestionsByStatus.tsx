@@ -38,7 +38,7 @@ export function QuestionsByStatus({ questions, title, EmptyComponent }: Question
 
   return (
     <RevisionListPage title={title}>
-      <View style={[styles.list, { width }]}>
+      <View testID="revision-list" style={[styles.list, { width }]}>
         <FlashList
           data={questions}
           renderItem={renderItem}
