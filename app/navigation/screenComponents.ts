@@ -11,6 +11,12 @@ const questionGroupScreen = lazyScreen<object>(() =>
   import('@/screens/QuestionGroup').then((m) => ({ default: m.QuestionGroup as ComponentType<object> })),
 );
 
+const revisionListScreen = (name: 'SavedQuestions' | 'SucceededQuestions' | 'ToReviseQuestions') =>
+  lazyScreen<object>(() => import('@/screens/RevisionLists').then((m) => ({ default: m[name] as ComponentType<object> })));
+const questionRevisionScreen = lazyScreen<object>(() =>
+  import('@/screens/QuestionRevision').then((m) => ({ default: m.Question as ComponentType<object> })),
+);
+
 /** Fetches the code of the screens that open from the board, once the board is up. */
 export function preloadMainScreens(): void {
   questionGroupScreen.preload().catch(() => {});
@@ -32,10 +38,10 @@ export const rootScreens = {
   FlashCardsSaved: PlaceholderScreen,
   FlashCardsToRevise: PlaceholderScreen,
   FlashCardsMemorized: PlaceholderScreen,
-  SavedQuestions: PlaceholderScreen,
-  SucceededQuestions: PlaceholderScreen,
-  ToReviseQuestions: PlaceholderScreen,
-  QuestionRevision: PlaceholderScreen,
+  SavedQuestions: revisionListScreen('SavedQuestions'),
+  SucceededQuestions: revisionListScreen('SucceededQuestions'),
+  ToReviseQuestions: revisionListScreen('ToReviseQuestions'),
+  QuestionRevision: questionRevisionScreen,
 } satisfies Record<string, Screen>;
 
 export const tabScreens = {
