@@ -176,6 +176,32 @@ describe('QuestionRevision screen', () => {
     expect(screen.getByText('q1 REVIEWING [q1-a] number 1')).toBeTruthy();
   });
 
+  test('a saved answer drops the cached question, yet the page keeps its record and saves from it', async () => {
+    const callsOf = await renderRevision(singleQuestion(question('q1')), {
+      AnswerQuestion: () => ({
+        answerQuestion: {
+          id: 'q1',
+          stats: { answerPopulation: [] },
+          questionGroup: { id: 'g1', progression: 50, allLatestAttemptsCorrect: false, prep: { id: 'p1' } },
+          latestAttempt: { answer: ['q1-b'], isCorrect: false },
+        },
+      }),
+      SaveQuestion: () => ({ toggleSaveQuestion: { id: 'q1', saved: true, questionGroup: { prep: { id: 'p1' } } } }),
+    });
+    await act(async () => {
+      mockView.props!.setCurrentAnswer('q1', ['q1-b']);
+      mockView.props!.submitAnswer('q1', ['q1-b']);
+    });
+    await nextFrame();
+    await fireEvent.press(bookmark());
+    await act(() => jest.advanceTimersByTimeAsync(0));
+
+    // A wrong answer read back from the server would open on the question: the page is not rebuilt.
+    expect(screen.getByText('q1 REVIEWING [q1-b] number 1')).toBeTruthy();
+    expect(bookmark()).toBeSelected();
+    expect(callsOf('GetQuestion')).toHaveLength(1);
+  });
+
   test.each([
     ['the server takes it', () => ({ toggleSaveQuestion: { id: 'q1', saved: true, questionGroup: { prep: { id: 'p1' } } } }), true],
     ['the server refuses it', () => Promise.reject(new GQLError({ errors: [{ message: 'refusé' }], status: 200 })), false],
