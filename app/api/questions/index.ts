@@ -4,6 +4,7 @@ export * from './setCurrentQuestion';
 export * from './answerQuestion';
 export * from './highlights';
 export * from './studyTime';
+export * from './studyTimeBuffer';
 export * from './question';
 export * from './questionsByStatus';
 export * from './saveQuestion';

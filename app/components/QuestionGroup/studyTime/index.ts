@@ -6,5 +6,5 @@ export {
   addToStudyTimeBuffer,
   flushStudyTimes,
   sendGroupStudyTime,
-} from './studyTimeBuffer';
-export type { SendStudyTime } from './studyTimeBuffer';
+} from '@/api/questions';
+export type { SendStudyTime } from '@/api/questions';

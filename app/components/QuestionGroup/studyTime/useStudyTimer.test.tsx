@@ -4,10 +4,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { GQLClient } from '@/api/ApiClient';
 import { GQLError } from '@/api/GQLError';
-import { ADD_STUDY_TIME } from '@/api/questions';
+import { ADD_STUDY_TIME, STUDY_TIMES_STORAGE_KEY } from '@/api/questions';
 import { queryClientHarness } from '@/test/queryClientHarness';
-
-import { STUDY_TIMES_STORAGE_KEY } from './studyTimeBuffer';
 import { useStudyTimer } from './useStudyTimer';
 
 const stored = async () => {

@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useAddStudyTime } from '@/api/questions';
+import { addToStudyTimeBuffer, sendGroupStudyTime, STUDY_TIME_STEP_MS, useAddStudyTime } from '@/api/questions';
 import { useAppState } from '@/hooks/useAppState';
-
-import { addToStudyTimeBuffer, sendGroupStudyTime, STUDY_TIME_STEP_MS } from './studyTimeBuffer';
 
 export interface StudyTimer {
   /** Counts time for the group, unless it already does. */

@@ -95,7 +95,10 @@ describe('flushStudyTimes', () => {
     expect(AsyncStorage.removeItem).not.toHaveBeenCalled();
   });
 
-  test('entries whose sending fails go back into the buffer', async () => {
+  test.each([
+    ['a later flush (the board)', 'keep', [{ questionGroupId: 'g2', timeInMs: 10000 }]],
+    ['nobody (the sign-out)', 'drop', null],
+  ] as const)('time whose sending fails is kept for %s', async (_case, failed, left) => {
     await AsyncStorage.setItem(
       STUDY_TIMES_STORAGE_KEY,
       JSON.stringify([
@@ -107,9 +110,9 @@ describe('flushStudyTimes', () => {
       questionGroupId === 'g2' ? Promise.reject(new Error('offline')) : Promise.resolve({ id: questionGroupId }),
     );
 
-    await flushStudyTimes(send);
+    await flushStudyTimes(send, { failed });
 
     expect(send).toHaveBeenCalledTimes(2);
-    expect(await stored()).toEqual([{ questionGroupId: 'g2', timeInMs: 10000 }]);
+    expect(await stored()).toEqual(left);
   });
 });

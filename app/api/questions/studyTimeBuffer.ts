@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { addStudyTime, type StudyTime } from '@/api/questions';
+import { addStudyTime, type StudyTime } from './studyTime';
 
 export const STUDY_TIMES_STORAGE_KEY = 'STUDY_TIMES';
 
@@ -83,16 +83,29 @@ export async function sendGroupStudyTime(questionGroupId: string, send: SendStud
   if (entry) await sendOrKeep(entry, send);
 }
 
+export interface FlushOptions {
+  /**
+   * What becomes of time whose sending fails: `keep` puts it back for a later flush; `drop` loses
+   * it, for a sign-out, after which the buffer must not hold a former user's time.
+   */
+  failed?: 'keep' | 'drop';
+}
+
 /**
- * Sends every buffered entry, all at once, and empties the buffer; entries whose sending fails are
- * put back. Run by the board each time it mounts.
+ * Sends every buffered entry, all at once, and empties the buffer. Run by the board each time it
+ * mounts, and by the sign-out while the token is still set.
  */
-export async function flushStudyTimes(send: SendStudyTime = addStudyTime): Promise<void> {
+export async function flushStudyTimes(
+  send: SendStudyTime = addStudyTime,
+  { failed = 'keep' }: FlushOptions = {},
+): Promise<void> {
   const entries = await serialised(async () => {
     const text = await AsyncStorage.getItem(STUDY_TIMES_STORAGE_KEY);
     if (!text) return [];
     await AsyncStorage.removeItem(STUDY_TIMES_STORAGE_KEY);
     return parse(text);
   });
-  await Promise.all(entries.map((entry) => sendOrKeep(entry, send)));
+  await Promise.all(
+    entries.map((entry) => (failed === 'keep' ? sendOrKeep(entry, send) : send(entry).catch(() => undefined))),
+  );
 }
