@@ -12,8 +12,9 @@ import { GQLClient } from '../ApiClient';
 import { GQLError } from '../GQLError';
 import * as notifications from '../push/notifications';
 import { queryKeys } from '../queryKeys';
+import { ADD_STUDY_TIME } from '../questions/studyTime';
 
-import { AuthProvider, useAuthContext, type AuthContextValue } from './AuthProvider';
+import { AuthProvider, STUDY_TIME_SEND_LIMIT_MS, useAuthContext, type AuthContextValue } from './AuthProvider';
 
 jest.mock('../push/notifications', () => ({
   requestNotificationPermission: jest.fn(() => Promise.resolve(true)),
@@ -129,22 +130,65 @@ describe('AuthProvider', () => {
     expect(GQLClient.getHeader('authorization')).toBeNull();
   });
 
-  it('logout clears the whole store and cache, then loads nobody', async () => {
+  it('logout sends the buffered study time while still signed, then clears the store and cache and loads nobody', async () => {
     const removeSecureToken = jest.spyOn(SecureStore, 'deleteItemAsync');
-    request.mockResolvedValueOnce({ currentUser: makeUser() }).mockResolvedValue({ currentUser: null });
+    const sent: { studyTime: unknown; authorization: unknown }[] = [];
+    let users = [makeUser(), null];
+    request.mockImplementation(async (document: string, variables?: { studyTime: unknown }) => {
+      if (document === ADD_STUDY_TIME) {
+        sent.push({ studyTime: variables?.studyTime, authorization: GQLClient.getHeader('authorization') });
+        return { addStudyTime: { id: '1' } };
+      }
+      const [user, ...rest] = users;
+      users = rest.length ? rest : [null];
+      return { currentUser: user };
+    });
     await renderSession();
     await screen.findByText('user 1');
+    GQLClient.setHeader('authorization', 'Bearer tok');
     client.setQueryData(queryKeys.preps(), []);
     await AsyncStorage.multiSet([
-      ['authToken', 'abc'],
-      ['STUDY_TIMES', '[{"questionGroupId":"1","timeInMs":5000}]'],
+      ['authToken', 'tok'],
+      ['STUDY_TIMES', '[{"questionGroupId":"1","timeInMs":5000},{"questionGroupId":"2","timeInMs":10000}]'],
     ]);
+
     await act(async () => session.logout());
+
     expect(await screen.findByText('signed out')).toBeTruthy();
+    expect(sent).toEqual([
+      { studyTime: { questionGroupId: '1', timeInMs: 5000 }, authorization: 'Bearer tok' },
+      { studyTime: { questionGroupId: '2', timeInMs: 10000 }, authorization: 'Bearer tok' },
+    ]);
+    expect(GQLClient.getHeader('authorization')).toBeNull();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(client.getQueryData(queryKeys.preps())).toBeUndefined();
     expect(removeSecureToken).toHaveBeenCalledWith('authToken');
-    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(unauthorized())],
+    ['gets no answer', () => new Promise(() => {})],
+  ])('a study-time send that %s does not keep the user signed in, nor its time in the store', async (_case, send) => {
+    request.mockImplementation((document: string) =>
+      document === ADD_STUDY_TIME ? send() : Promise.resolve({ currentUser: null }),
+    );
+    request.mockResolvedValueOnce({ currentUser: makeUser() });
+    await renderSession();
+    await screen.findByText('user 1');
+    await AsyncStorage.setItem('STUDY_TIMES', '[{"questionGroupId":"1","timeInMs":5000}]');
+    jest.useFakeTimers();
+    try {
+      let signedOut = false;
+      await act(async () => {
+        void session.logout().then(() => (signedOut = true));
+        await jest.advanceTimersByTimeAsync(STUDY_TIME_SEND_LIMIT_MS);
+      });
+      expect(signedOut).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(await screen.findByText('signed out')).toBeTruthy();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
   it.each([

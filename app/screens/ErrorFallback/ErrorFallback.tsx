@@ -14,9 +14,10 @@ export function ErrorFallback({ resetError }: { resetError: () => void }) {
       <Text>{t('errors.somethingWentWrong')}</Text>
       <Button
         style={styles.button}
+        // Signed out first, then drawn again: drawing the screens of the session that failed
+        // while the sign-out still sends the study time could fail the same way.
         onPress={() => {
-          resetError();
-          logout();
+          void logout().finally(resetError);
         }}
       >
         {t('generic.retry')}
