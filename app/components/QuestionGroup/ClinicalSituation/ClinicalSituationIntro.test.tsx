@@ -104,6 +104,8 @@ describe('ClinicalSituationIntro', () => {
     const answered = caseGroup({}, [question('q1', { latestAttempt: { answer: ['q1-a'], isCorrect: true } })]);
     const { api, invalidatedKeys } = await renderCase(answered);
     expect(screen.getByText('questions')).toBeTruthy();
+    // A hidden peek offers nothing to reach.
+    expect(screen.queryByRole('button', { name: 'Ouvrir la situation clinique' })).toBeNull();
 
     await fireEvent.press(button('Situation'));
     await fireEvent.press(button('Ouvrir la situation clinique'));

@@ -49,8 +49,7 @@ export function ClinicalSituationPeek({ visible }: ClinicalSituationPeekProps) {
     <Animated.View testID="clinical-situation-peek" style={[styles.peek, { pointerEvents: visible ? 'auto' : 'none' }, boxStyle]}>
       <Animated.View
         style={[styles.box, { width, marginLeft: insets.left, marginRight: insets.right }, contentStyle]}
-        accessibilityElementsHidden={!visible}
-        importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!visible}
       >
         <ScrollView showsVerticalScrollIndicator={false}>
           {/* The text stays readable by screen readers; the button below opens the case for them. */}
@@ -60,14 +59,17 @@ export function ClinicalSituationPeek({ visible }: ClinicalSituationPeekProps) {
         </ScrollView>
         <LinearGradientBorder direction="down" size={TOP_FADE} />
         <LinearGradientBorder direction="up" size={BOTTOM_FADE} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y.openClinicalSituation')}
-          onPress={openIntro}
-          style={styles.readerOnly}
-        >
-          <View />
-        </Pressable>
+        {/* Only while the peek shows: a hidden peek must offer nothing to focus. */}
+        {visible ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y.openClinicalSituation')}
+            onPress={openIntro}
+            style={styles.readerOnly}
+          >
+            <View />
+          </Pressable>
+        ) : null}
       </Animated.View>
     </Animated.View>
   );
