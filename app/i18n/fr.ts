@@ -428,6 +428,9 @@ export const fr = {
     patientFiles: 'Dossier du patient',
     closePatientFile: 'Fermer : %{file}',
     openClinicalSituation: 'Ouvrir la situation clinique',
+    streak: 'Série en cours : %{streak}',
+    performance: 'Votre performance',
+    choosePrep: 'Choisir une prépa',
   },
 };
 
