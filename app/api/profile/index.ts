@@ -1,0 +1,10 @@
+export * from './profileTypes';
+export * from './dailyObjective';
+export * from './personalInformation';
+export * from './password';
+export * from './email';
+export * from './dates';
+export * from './professionInformation';
+export * from './resetProgression';
+export * from './studyReminderSchedule';
+export { ASSIGN_DEVICE_TOKEN, useAssignDeviceToken } from '../push';
