@@ -37,20 +37,20 @@ describe('app frame in the browser', () => {
 
   it('opens the board tabs for a stored session of an onboarded user', async () => {
     const page = await openSignedIn(browser, student, '/', WIDE);
-    await page.getByRole('button', { name: 'En cours' }).waitFor();
-    await page.getByRole('button', { name: 'Prépas' }).waitFor();
+    await page.getByRole('tab', { name: 'En cours', selected: true }).waitFor();
+    await page.getByRole('tab', { name: 'Prépas', selected: false }).waitFor();
     await titleBecomes(page, 'En cours - Quivela');
     // From the breakpoint lg up the profile tab gives way to the header's profile area.
-    assert.equal(await page.getByRole('button', { name: 'Profil' }).count(), 0);
+    assert.equal(await page.getByRole('tab', { name: 'Profil' }).count(), 0);
     await expectNoSeriousA11yViolations(page, 'the board tabs (wide)');
     await page.context().close();
   });
 
   it('shows the profile tab on a phone-wide window', async () => {
     const page = await openSignedIn(browser, student, '/board', PHONE);
-    await page.getByRole('button', { name: 'Profil' }).waitFor();
-    await page.getByRole('button', { name: 'En cours' }).waitFor();
-    await page.getByRole('button', { name: 'Prépas' }).waitFor();
+    await page.getByRole('tab', { name: 'Profil', selected: false }).waitFor();
+    await page.getByRole('tab', { name: 'En cours', selected: true }).waitFor();
+    await page.getByRole('tab', { name: 'Prépas', selected: false }).waitFor();
     await titleBecomes(page, 'En cours - Quivela');
     await expectNoSeriousA11yViolations(page, 'the board tabs (phone)');
     await page.context().close();
