@@ -13,18 +13,21 @@ import { ErrorFallback } from '@/screens/ErrorFallback/ErrorFallback';
 enableFreeze(true);
 
 export default function App() {
+  // The providers mount at once, so the session and flag requests go out while the fonts load;
+  // nothing that draws text is shown before the fonts are there.
   const fontsLoaded = useAppFonts();
-  if (!fontsLoaded) return null;
 
   return (
     <OfflineProviders>
-      <NetworkMonitor>
+      <NetworkMonitor canDraw={fontsLoaded}>
         <Providers>
-          <ErrorBoundary fallbackRender={({ resetErrorBoundary }) => <ErrorFallback resetError={resetErrorBoundary} />}>
-            <RootNavigator />
-            <StatusBar style="auto" />
-            <UpdateChecker />
-          </ErrorBoundary>
+          {fontsLoaded ? (
+            <ErrorBoundary fallbackRender={({ resetErrorBoundary }) => <ErrorFallback resetError={resetErrorBoundary} />}>
+              <RootNavigator />
+              <StatusBar style="auto" />
+              <UpdateChecker />
+            </ErrorBoundary>
+          ) : null}
         </Providers>
       </NetworkMonitor>
     </OfflineProviders>

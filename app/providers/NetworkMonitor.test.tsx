@@ -61,6 +61,20 @@ describe('NetworkMonitor on phones', () => {
     expect(await screen.findByText('session objects')).toBeTruthy();
   });
 
+  it('holds the offline screen back until the app can draw, its fonts loaded', async () => {
+    const monitor = (canDraw: boolean) => (
+      <NetworkMonitor canDraw={canDraw}>
+        <Text>session objects</Text>
+      </NetworkMonitor>
+    );
+    await render(monitor(false));
+    await act(async () => report(state(false)));
+    expect(screen.queryByText('session objects')).toBeNull();
+    expect(screen.queryByText('Erreur de réseau')).toBeNull();
+    await screen.rerender(monitor(true));
+    expect(screen.getByText('Erreur de réseau')).toBeTruthy();
+  });
+
   it('checks again when the app returns to the foreground', async () => {
     await renderMonitor();
     await act(async () => report(state(false)));

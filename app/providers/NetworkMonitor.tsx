@@ -9,8 +9,14 @@ import { OfflineScreen } from '@/screens/Offline/OfflineScreen';
 const isOnline = (state: NetInfoState) => state.isConnected === true;
 const watches = Platform.OS !== 'web';
 
+export interface NetworkMonitorProps {
+  children: ReactNode;
+  /** False while the app's fonts load: the offline screen waits for them like every other screen. */
+  canDraw?: boolean;
+}
+
 /** Replaces everything inside it with the offline screen while a phone has no connection. */
-export function NetworkMonitor({ children }: { children: ReactNode }) {
+export function NetworkMonitor({ children, canDraw = true }: NetworkMonitorProps) {
   const [online, setOnline] = useState(true);
 
   useEffect(() => {
@@ -29,5 +35,6 @@ export function NetworkMonitor({ children }: { children: ReactNode }) {
     });
   }, []);
 
-  return online ? <>{children}</> : <OfflineScreen onRetry={retry} />;
+  if (online) return <>{children}</>;
+  return canDraw ? <OfflineScreen onRetry={retry} /> : null;
 }
