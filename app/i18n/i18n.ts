@@ -1,5 +1,6 @@
 import { getLocales } from 'expo-localization';
 import { I18n, type Pluralizer, type TranslateOptions } from 'i18n-js';
+import { Platform } from 'react-native';
 
 import { en } from './en';
 import { fr, type Dictionary } from './fr';
@@ -26,6 +27,11 @@ const pluralizer: Pluralizer = (_i18n, count) => {
   return ['other'];
 };
 
+// On the web, expo-localization works out number separators for every locale it lists, which costs
+// a noticeable share of start-up; the browser's own list holds the same first tag.
+const deviceLanguageTag = (): string | undefined =>
+  Platform.OS === 'web' ? (globalThis.navigator?.languages?.[0] ?? globalThis.navigator?.language) : getLocales()[0]?.languageTag;
+
 /**
  * The one translation object. The device locale is read once, when the app loads; with
  * fallback on, "fr-CA" looks in "fr-CA", then "fr", and any other locale ends in "fr".
@@ -33,7 +39,7 @@ const pluralizer: Pluralizer = (_i18n, count) => {
 export const i18n = new I18n(
   { fr, en },
   {
-    locale: getLocales()[0]?.languageTag ?? 'fr',
+    locale: deviceLanguageTag() ?? 'fr',
     defaultLocale: 'fr',
     enableFallback: true,
   },
