@@ -73,6 +73,7 @@ const sizedAndColoured: [string, ComponentType<IconProps>][] = [
   ['CloseIcon', icons.CloseIcon],
   ['EyeClose', icons.EyeClose],
   ['EyeOpen', icons.EyeOpen],
+  ['FlameIcon', icons.FlameIcon],
   ['PatientCaseIcon', icons.PatientCaseIcon],
   ['PlusIcon', icons.PlusIcon],
   ['XIcon', icons.XIcon],
@@ -186,6 +187,17 @@ describe('Chevron', () => {
     [-90, [5, 7]],
   ])('turned %s° about its centre has its tip at %j', async (rotation, tip) => {
     expect(await tipAfter(rotation)).toEqual(tip);
+  });
+});
+
+describe('FlameIcon', () => {
+  it('has an outline only when given its colour, half a unit wide', async () => {
+    const { paints: bare } = await draw(<icons.FlameIcon color="white" />);
+    expect(bare).toEqual([paintOf(colors.white)]);
+
+    const { all, paints } = await draw(<icons.FlameIcon color="white" strokeColor="black" />);
+    expect(paints).toEqual([paintOf(colors.white), paintOf(colors.black)]);
+    expect(all.find((node) => node.type === 'RNSVGPath')!.props.strokeWidth).toBe(0.5);
   });
 });
 

@@ -10,6 +10,7 @@ export { DragIcon } from './DragIcon';
 export { EmptyBoardIcon } from './EmptyBoardIcon';
 export { EyeClose } from './EyeClose';
 export { EyeOpen } from './EyeOpen';
+export { FlameIcon, type FlameIconProps } from './FlameIcon';
 export { LabIcon } from './LabIcon';
 export { OpenPatientCaseIcon } from './OpenPatientCaseIcon';
 export { PatientCaseIcon } from './PatientCaseIcon';
