@@ -1,0 +1,3 @@
+export { AnimatedProgressBar, type AnimatedProgressBarProps } from './AnimatedProgressBar';
+export { AnimatedProgressBarWithIcon, type AnimatedProgressBarWithIconProps } from './AnimatedProgressBarWithIcon';
+
