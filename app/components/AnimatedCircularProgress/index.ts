@@ -1,0 +1,1 @@
+export { AnimatedCircularProgress, type AnimatedCircularProgressProps } from './AnimatedCircularProgress';
