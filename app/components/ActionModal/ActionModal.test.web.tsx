@@ -31,6 +31,12 @@ describe('ActionModal on the web', () => {
     expect(getComputedStyle(content).marginBottom).toBe('0px');
   });
 
+  it('names its dialog by its title', () => {
+    render(<ActionModal isOpen onClose={jest.fn()} title="Retirer la prépa" text="Texte" />);
+    // The browser's modal layer takes the dialog role once it is the one in front.
+    expect(document.querySelector('[aria-modal="true"]')).toHaveAttribute('aria-label', 'Retirer la prépa');
+  });
+
   it('puts each button in a full-width box that grows', () => {
     setWindowWidth(1200);
     render(<ActionModal isOpen onClose={jest.fn()} title="Titre" buttons={buttons} buttonDirection="row" />);

@@ -57,7 +57,7 @@ export function ActionModal({
   const onAreaLayout = (event: LayoutChangeEvent) => setMaxHeight(MAX_HEIGHT_SHARE * event.nativeEvent.layout.height);
 
   return (
-    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={onClose} aria-label={title}>
       <ContentRoot>
         <Pressable
           accessibilityRole="button"

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { QuestionRow } from '@/api/questions';
@@ -19,10 +19,6 @@ const TEXT_STYLE = { fontSize: fontSizes.sm };
 const TEXT_PROPS = { numberOfLines: 10, ellipsizeMode: 'tail' as const };
 const MARK_SIZE = 12;
 
-function plainText(html: string): string {
-  return html.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim();
-}
-
 function LatestAttemptMark({ isCorrect }: { isCorrect: boolean | null | undefined }) {
   if (isCorrect === true) return <CheckMarkIcon size={MARK_SIZE} color={colors.emerald} />;
   if (isCorrect === false) return <XIcon size={MARK_SIZE} color={colors.rubyRed} />;
@@ -32,10 +28,10 @@ function LatestAttemptMark({ isCorrect }: { isCorrect: boolean | null | undefine
 /** One question of a revision list: its group, how it went last time, and the start of its text. */
 export const RevisionQuestionRow = memo(function RevisionQuestionRow({ question, onPress }: RevisionQuestionRowProps) {
   const title = questionGroupTitle(question.questionGroup);
-  const label = useMemo(() => `${title}, ${plainText(question.text)}`, [title, question.text]);
   return (
     <View style={styles.item}>
-      <Choice id={String(question.id)} onPress={onPress} accessibilityLabel={label}>
+      {/* The row is named by what it shows: its group's title and the question. */}
+      <Choice id={String(question.id)} onPress={onPress}>
         <View style={styles.body}>
           <View style={styles.heading}>
             <Text fontSize="xs" bold color="gray.500" style={styles.title} numberOfLines={1}>

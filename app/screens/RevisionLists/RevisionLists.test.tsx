@@ -94,9 +94,9 @@ describe('revision lists', () => {
     });
     await renderList('SavedQuestions', SavedQuestions);
 
-    const first = await screen.findByRole('button', { name: 'Insuffisance cardiaque, Énoncé q1' });
-    const second = screen.getByRole('button', { name: 'Situation MPOC, Énoncé q2' });
-    const third = screen.getByRole('button', { name: 'Insuffisance cardiaque, Énoncé q3' });
+    const first = await screen.findByRole('button', { name: /Insuffisance cardiaque.*Énoncé q1/ });
+    const second = screen.getByRole('button', { name: /Situation MPOC.*Énoncé q2/ });
+    const third = screen.getByRole('button', { name: /Insuffisance cardiaque.*Énoncé q3/ });
     expect(screen.getByText('Situation MPOC')).toBeTruthy();
     // The mark draws in the result's colour: red for a wrong answer, green for a right one.
     const strokes = (button: typeof first) =>
@@ -112,7 +112,7 @@ describe('revision lists', () => {
   test('a row opens its question alone, and the close returns to the tabs', async () => {
     mockApi({ GetQuestionsByStatus: () => ({ questions: [row('q7')] }) });
     await renderList('ToReviseQuestions', ToReviseQuestions);
-    const item = await screen.findByRole('button', { name: 'Insuffisance cardiaque, Énoncé q7' });
+    const item = await screen.findByRole('button', { name: /Insuffisance cardiaque.*Énoncé q7/ });
     await fireEvent(item, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     expect(await screen.findByText('revision of q7')).toBeTruthy();
 
@@ -131,7 +131,7 @@ describe('revision lists', () => {
 
     answer = () => ({ questions: [row('q1')] });
     await fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
-    expect(await screen.findByRole('button', { name: 'Insuffisance cardiaque, Énoncé q1' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /Insuffisance cardiaque.*Énoncé q1/ })).toBeTruthy();
     expect(screen.queryByText('Oups, une erreur est survenue.')).toBeNull();
   });
 
@@ -139,12 +139,12 @@ describe('revision lists', () => {
     let answer: () => unknown = () => ({ questions: [row('q1')] });
     mockApi({ GetQuestionsByStatus: () => answer() });
     const queryClient = await renderList('SucceededQuestions', SucceededQuestions);
-    await screen.findByRole('button', { name: 'Insuffisance cardiaque, Énoncé q1' });
+    await screen.findByRole('button', { name: /Insuffisance cardiaque.*Énoncé q1/ });
 
     answer = serverFailure;
     await act(() => queryClient.refetchQueries({ queryKey: queryKeys.questions('p1') }));
     expect(queryClient.getQueryState(queryKeys.questions('p1', QuestionStatus.CORRECT))?.status).toBe('error');
-    expect(screen.getByRole('button', { name: 'Insuffisance cardiaque, Énoncé q1' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Insuffisance cardiaque.*Énoncé q1/ })).toBeTruthy();
     expect(screen.queryByText('Oups, une erreur est survenue.')).toBeNull();
   });
 });

@@ -53,7 +53,8 @@ function renderSavedList(windowWidth: number) {
 
 afterEach(() => jest.restoreAllMocks());
 
-const ROW = 'Situation MPOC, Quel signe doit alerter?';
+// A row is named by the texts it shows.
+const ROW = /Situation MPOC.*Quel signe doit alerter\?/;
 
 describe('revision lists on the web', () => {
   test.each([

@@ -8,7 +8,7 @@ import { LabResults } from './LabResults';
 export function LabResultsModal({ isOpen, onClose, clinicalSituation }: PatientFileModalWrapperProps) {
   const title = t('preps.patientCase.labResult.title');
   return (
-    <PatientFileModal isOpen={isOpen} onClose={onClose} modalKey="lab" closeLabel={t('a11y.closePatientFile', { file: title })}>
+    <PatientFileModal isOpen={isOpen} onClose={onClose} modalKey="lab" title={title}>
       {() => <LabResults clinicalSituation={clinicalSituation} />}
     </PatientFileModal>
   );

@@ -8,7 +8,7 @@ import { PTI } from './PTI';
 export function PTIModal({ isOpen, onClose, clinicalSituation }: PatientFileModalWrapperProps) {
   const title = t('preps.patientCase.pti.title');
   return (
-    <PatientFileModal isOpen={isOpen} onClose={onClose} modalKey="pti" closeLabel={t('a11y.closePatientFile', { file: title })}>
+    <PatientFileModal isOpen={isOpen} onClose={onClose} modalKey="pti" title={title}>
       {() => <PTI clinicalSituation={clinicalSituation} />}
     </PatientFileModal>
   );

@@ -10,8 +10,8 @@ export interface PatientFileModalProps {
   isOpen: boolean;
   onClose: () => void;
   modalKey?: string;
-  /** What the backdrop, the close control of screen readers, is called. */
-  closeLabel?: string;
+  /** The file shown: names the dialog, and its backdrop (the close control of screen readers). */
+  title: string;
   /** Called only while open, so a closed file draws nothing. */
   children: () => ReactNode;
 }
@@ -19,11 +19,12 @@ export interface PatientFileModalProps {
 const CONTENT_WIDTHS = { base: '100%', md: sizes.lg } as const;
 
 /** A bottom sheet over a dark backdrop; a press on the sheet or on the backdrop closes the file. */
-export function PatientFileModal({ isOpen, onClose, modalKey = 'modal', closeLabel = t('a11y.close'), children }: PatientFileModalProps) {
+export function PatientFileModal({ isOpen, onClose, modalKey = 'modal', title, children }: PatientFileModalProps) {
+  const closeLabel = t('a11y.closePatientFile', { file: title });
   const { top } = useSafeAreaInsets();
   const width = useBreakpointValue(CONTENT_WIDTHS) ?? CONTENT_WIDTHS.base;
   return (
-    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={onClose} aria-label={title}>
       <View style={[styles.area, { paddingTop: top }]}>
         <Pressable accessibilityRole="button" accessibilityLabel={closeLabel} style={styles.backdrop} onPress={onClose} />
         {isOpen ? (

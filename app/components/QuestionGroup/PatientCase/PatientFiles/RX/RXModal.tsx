@@ -8,7 +8,7 @@ import { RX } from './RX';
 export function RXModal({ isOpen, onClose, clinicalSituation }: PatientFileModalWrapperProps) {
   const title = t('preps.patientCase.rx.pharmProfile');
   return (
-    <PatientFileModal isOpen={isOpen} onClose={onClose} modalKey="rx" closeLabel={t('a11y.closePatientFile', { file: title })}>
+    <PatientFileModal isOpen={isOpen} onClose={onClose} modalKey="rx" title={title}>
       {() => <RX clinicalSituation={clinicalSituation} />}
     </PatientFileModal>
   );
