@@ -103,5 +103,5 @@ export function AnimatedCircularProgress({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  icon: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  icon: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
