@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_ACCOUNTS, DEMO_IDS } from '../../server/data';
+import { expectNoSeriousA11yViolations, launch, openSignedIn, PHONE, resetApi, WIDE } from '../support';
+
+const student = DEMO_ACCOUNTS.student.token;
+const { heartFailure, copd } = DEMO_IDS.groups;
+const { copdSaturation, copdDistress } = DEMO_IDS.questions;
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The text of every highlight drawn in the page, in document order. */
+async function highlightedTexts(page: Page): Promise<string[]> {
+  // Highlights are the only text runs painted with the highlight colour.
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('span, div'))
+      .filter((element) => getComputedStyle(element).backgroundColor === 'rgb(227, 225, 152)')
+      .filter((element) => element.children.length === 0)
+      // A hidden presentation of the case (the folded peek beside the side panel) does not count.
+      .filter((element) => element.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+      .map((element) => element.textContent ?? ''),
+  );
+}
+
+describe('clinical situations and revision in the browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await resetApi();
+  });
+
+  for (const [label, viewport] of [
+    ['phone', PHONE],
+    ['wide', WIDE],
+  ] as const) {
+    it(`opens an untouched case group on its case, with its stored highlights, then its questions (${label})`, async () => {
+      const page = await openSignedIn(browser, student, `/question-groups/${heartFailure}`, viewport);
+      await page.getByText('Situation Insuffisance cardiaque').waitFor();
+      await button(page, "C'est parti!").waitFor();
+      assert.deepEqual(await highlightedTexts(page), ['insuffisance cardiaque', 'œdème à godet']);
+      await expectNoSeriousA11yViolations(page, `case intro (${label})`);
+
+      await button(page, "C'est parti!").click();
+      await page.getByText("Quelle donnée de l'évaluation de Mme Tremblay traduit le mieux une surcharge liquidienne?").waitFor();
+      await button(page, 'Situation').waitFor();
+      await expectNoSeriousA11yViolations(page, `case questions (${label})`);
+      await page.close();
+    });
+
+    it(`opens each patient file with its texts (${label})`, async () => {
+      const page = await openSignedIn(browser, student, `/question-groups/${copd}`, viewport);
+      // The demo student has answered in this case already, so it opens on its questions.
+      await button(page, 'Situation').waitFor();
+
+      const files = [
+        ['Résultats de laboratoire', 'PaCO2'],
+        ['Plan thérapeutique infirmier', 'Directive infirmière'],
+        ['Profil pharmacologique', 'Ordonnances médicales'],
+      ] as const;
+      for (const [title, text] of files) {
+        // The fan of file icons stays unfolded beside the side panel; on phones a sheet folds it.
+        if (!(await button(page, title).isVisible())) await button(page, 'Dossier du patient').click();
+        await button(page, title).click();
+        await page.getByText(text, { exact: false }).first().waitFor();
+        if (viewport === PHONE) await page.getByRole('dialog', { name: title }).waitFor();
+        await expectNoSeriousA11yViolations(page, `${title} (${label})`);
+        if (viewport === PHONE) {
+          // The sheet covers most of its backdrop; the keyboard closes it as a press would.
+          await page.keyboard.press('Escape');
+          await page.getByRole('dialog', { name: title }).waitFor({ state: 'detached' });
+        } else {
+          await button(page, `Fermer : ${title}`).click();
+        }
+      }
+      await page.close();
+    });
+  }
+
+  it('shows the case beside the questions on a wide window, with its highlights', async () => {
+    const page = await openSignedIn(browser, student, `/question-groups/${copd}`, WIDE);
+    await button(page, 'Situation').click();
+    await page.getByText('Situation Exacerbation de la MPOC').waitFor();
+    assert.deepEqual(await highlightedTexts(page), [
+      'maladie pulmonaire obstructive chronique',
+      'sécrétions verdâtres',
+      'muscles accessoires',
+    ]);
+    await expectNoSeriousA11yViolations(page, 'case side panel');
+    await page.close();
+  });
+
+  const lists = [
+    ['saved-questions', 'Questions sauvegardées', 'Vos questions sauvegardées apparaîtront ici!', 'Quel médicament prescrit soulage le plus rapidement'],
+    ['succeeded-questions', 'Questions réussies', 'Vos questions réussies apparaîtront ici!', 'Quelle saturation en oxygène visez-vous pour M. Gagnon?'],
+    ['to-revise-questions', 'Questions à réviser', 'Vos questions à réviser apparaîtront ici!', 'Quelles données traduisent une détresse respiratoire chez M. Gagnon?'],
+  ] as const;
+
+  for (const [path, title, emptyText, row] of lists) {
+    it(`lists ${path} of a prep by its link, and says so when there are none`, async () => {
+      const page = await openSignedIn(browser, student, `/preps/${DEMO_IDS.preps.clinical}/${path}`, PHONE);
+      await page.getByText(title).first().waitFor();
+      await page.getByText(row, { exact: false }).first().waitFor();
+      await expectNoSeriousA11yViolations(page, `${path} list`);
+
+      await page.goto(page.url().replace(`/preps/${DEMO_IDS.preps.clinical}/`, `/preps/${DEMO_IDS.preps.flashCards}/`));
+      await page.getByText(emptyText).waitFor();
+      await expectNoSeriousA11yViolations(page, `${path} empty list`);
+      await page.close();
+    });
+  }
+
+  it('opens a question answered right on its feedback, and one answered wrong on the question', async () => {
+    const right = await openSignedIn(browser, student, `/question-revision/${copdSaturation}`, PHONE);
+    await right.getByText('Quelle saturation en oxygène visez-vous pour M. Gagnon?').waitFor();
+    // Only an answered question offers to be answered again.
+    await button(right, 'Recommencer la question').waitFor();
+    await expectNoSeriousA11yViolations(right, 'revision of a right answer');
+    await right.close();
+
+    const wrong = await openSignedIn(browser, student, `/question-revision/${copdDistress}`, PHONE);
+    await wrong.getByText('Quelles données traduisent une détresse respiratoire chez M. Gagnon?').waitFor();
+    assert.equal(await button(wrong, 'Recommencer la question').count(), 0);
+    await expectNoSeriousA11yViolations(wrong, 'revision of a wrong answer');
+    await wrong.close();
+  });
+});
