@@ -209,4 +209,29 @@ describe('QuestionGroup screen', () => {
     // The footer carries the case's toggle beside the question actions.
     expect(screen.getByRole('button', { name: 'Situation' })).toBeTruthy();
   });
+
+  test('showing the case or the patient files redraws no question page', async () => {
+    jest.spyOn(flags, 'useFlags').mockReturnValue(false);
+    const withFiles = caseGroup(
+      {
+        clinicalSituation: {
+          ...caseGroup().clinicalSituation!,
+          labResults: [{ id: 'l1', title: 'Sodium', patientResult: '134 mmol/L', normalResult: '135 – 145 mmol/L' }],
+        },
+      },
+      [question('q1', { latestAttempt: { answer: ['q1-a'], isCorrect: true } }), question('q2')],
+    );
+    serve(withFiles);
+    await renderScreen();
+    await screen.findByRole('button', { name: 'Situation' });
+    await layoutPager();
+    mockDraws.clear();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Situation' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Dossier du patient' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Résultats de laboratoire' }));
+
+    expect(await screen.findByText('Sodium')).toBeTruthy();
+    expect(Object.fromEntries(mockDraws)).toEqual({});
+  });
 });
