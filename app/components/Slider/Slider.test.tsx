@@ -15,6 +15,7 @@ describe('Slider', () => {
     await render(<Slider defaultValue={3} minimumValue={0} maximumValue={10} step={1} onChange={onChange} />);
     expect(screen.getByText('3')).toBeTruthy();
 
+    await act(() => widget().onSlidingStart(3));
     for (const value of [4, 5, 6, 7]) {
       await act(() => widget().onValueChange(value));
       expect(screen.getByText(String(value))).toBeTruthy();
@@ -29,6 +30,7 @@ describe('Slider', () => {
   it('takes the first value of a reported list', async () => {
     const onChange = jest.fn();
     await render(<Slider onChange={onChange} />);
+    await act(() => widget().onSlidingStart([0, 0]));
     await act(() => widget().onValueChange([12, 20]));
     await act(() => widget().onSlidingComplete([12, 20]));
     expect(screen.getByText('12')).toBeTruthy();
@@ -41,6 +43,20 @@ describe('Slider', () => {
     await screen.rerender(<Slider defaultValue={9} />);
     expect(screen.getByText('0')).toBeTruthy();
     expect(widget().value).toBe(0);
+  });
+
+  // The platform sliders move by a step for a screen reader's swipe and send the new value without a
+  // slide around it.
+  it('reports a change made outside a slide at once, as an adjustment by a screen reader', async () => {
+    const onChange = jest.fn();
+    await render(<Slider defaultValue={3} minimumValue={0} maximumValue={10} step={1} onChange={onChange} />);
+    expect(widget()).toMatchObject({ 'aria-valuemin': 0, 'aria-valuemax': 10, 'aria-valuenow': 3 });
+
+    await act(() => widget().onValueChange(4));
+
+    expect(onChange).toHaveBeenCalledWith(4);
+    expect(screen.getByText('4')).toBeTruthy();
+    expect(widget()['aria-valuenow']).toBe(4);
   });
 
   it('passes the caller props on to the widget', async () => {
