@@ -10,7 +10,7 @@ import {
   type CachedQuestionGroup,
   type QuestionGroupData,
 } from '@/api/questions';
-import { queryClientHarness } from '@/api/questions/__fixtures__/queryClientHarness';
+import { queryClientHarness } from '@/test/queryClientHarness';
 import { queryKeys } from '@/api/queryKeys';
 import { KitProvider } from '@/components/KitProvider';
 import { QuestionType } from '@/types';

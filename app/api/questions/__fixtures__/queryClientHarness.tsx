@@ -1,2 +1,0 @@
-// Older import path of the test cache; new tests import from '@/test/queryClientHarness'.
-export { queryClientHarness } from '@/test/queryClientHarness';
