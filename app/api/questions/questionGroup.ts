@@ -76,32 +76,33 @@ export interface TherapeuticPlan {
   directives: string[];
 }
 
+// A file may leave any of its values out: the server sends null for them.
 export interface Drug {
   name: string;
-  brand: string;
+  brand: string | null;
 }
 
 export interface DrugPrescription {
   id: string;
   drug: Drug;
-  dosage: string;
+  dosage: string | null;
   /** HTML. */
-  detailedDosage: string;
+  detailedDosage: string | null;
 }
 
 export interface MedicalPrescription {
   id: string;
   prescription: string;
-  dosage: string;
+  dosage: string | null;
 }
 
 export interface PharmacologicalProfileData {
   id: string;
-  allergies: string;
-  weight: string;
-  height: string;
-  creatinine: string;
-  clearance: string;
+  allergies: string | null;
+  weight: string | null;
+  height: string | null;
+  creatinine: string | null;
+  clearance: string | null;
   drugPrescriptions: DrugPrescription[];
   medicalPrescriptions: MedicalPrescription[];
 }
