@@ -1,0 +1,10 @@
+export { BoardModals } from './BoardModals';
+export { PerformanceButton } from './PerformanceButton';
+export type { PerformanceButtonProps } from './PerformanceButton';
+export { PerformanceIcon } from './PerformanceIcon';
+export { PrepHeaderBar } from './PrepHeaderBar';
+export type { PrepHeaderBarProps } from './PrepHeaderBar';
+export { PrepSelectorButton } from './PrepSelectorButton';
+export type { PrepSelectorButtonProps } from './PrepSelectorButton';
+export { StreakButton } from './StreakButton';
+export type { StreakButtonProps } from './StreakButton';
