@@ -1,0 +1,84 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { useSetCurrentPrep, type CatalogPrep, type CurrentPrep } from '@/api/preps';
+import { HeaderModal } from '@/components/Prep/HeaderModal';
+import { Routes } from '@/navigation/routes';
+import type { BottomTabsParamList } from '@/navigation/types';
+import { colors, space } from '@/theme';
+
+import { AddPrepTile } from './AddPrepTile';
+import { PrepSelectorItem, type ItemLayout } from './PrepSelectorItem';
+
+export interface PrepSelectorModalProps {
+  /** The preps on the user's board. */
+  preps: CatalogPrep[];
+  currentPrep?: CurrentPrep | null;
+  open: boolean;
+  onClose: () => void;
+}
+
+const NO_LAYOUT: ItemLayout = { x: 0, width: 0, height: 0 };
+
+/** A strip of the added preps' thumbnails, the current one framed and centred; choosing one makes it current. */
+export function PrepSelectorModal({ preps, currentPrep, open, onClose }: PrepSelectorModalProps) {
+  const navigation = useNavigation<NavigationProp<BottomTabsParamList>>();
+  const { mutate: setCurrentPrep } = useSetCurrentPrep();
+  const { width: windowWidth } = useWindowDimensions();
+  const strip = useRef<ScrollView>(null);
+  const currentId = currentPrep ? String(currentPrep.id) : undefined;
+
+  // Every item's place is kept, so that a newly chosen prep is centred without being laid out again.
+  const [layouts, setLayouts] = useState<ReadonlyMap<string, ItemLayout>>(new Map());
+  const reportLayout = useCallback(
+    (layout: ItemLayout, prep: CatalogPrep) => setLayouts((known) => new Map(known).set(String(prep.id), layout)),
+    [],
+  );
+  const selectedLayout = (currentId !== undefined && layouts.get(currentId)) || NO_LAYOUT;
+
+  useEffect(() => {
+    strip.current?.scrollTo({ x: selectedLayout.x + selectedLayout.width / 2 - windowWidth / 2, animated: true });
+  }, [selectedLayout, windowWidth]);
+
+  // Choosing the current prep again still asks the server, which also reloads the board.
+  const choose = useCallback(
+    (prep: CatalogPrep) => {
+      onClose();
+      setCurrentPrep({ id: prep.id });
+    },
+    [onClose, setCurrentPrep],
+  );
+  const openCatalogue = useCallback(() => {
+    onClose();
+    navigation.navigate(Routes.PrepsCatalog);
+  }, [navigation, onClose]);
+
+  return (
+    <HeaderModal open={open} onClose={onClose}>
+      <ScrollView
+        ref={strip}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.content}
+      >
+        {preps.map((prep) => (
+          <PrepSelectorItem
+            key={prep.id}
+            prep={prep}
+            selected={String(prep.id) === currentId}
+            onPress={choose}
+            onLayout={reportLayout}
+          />
+        ))}
+        <AddPrepTile onPress={openCatalogue} />
+      </ScrollView>
+    </HeaderModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: colors.white },
+  content: { flexGrow: 1, justifyContent: 'center', padding: space[6] },
+});
