@@ -24,10 +24,13 @@ describe('App', () => {
       .spyOn(GQLClient, 'request')
       .mockResolvedValueOnce({ currentUser: makeUser() })
       .mockResolvedValue({ currentUser: null });
+    GQLClient.setHeader('authorization', 'Bearer stored-token');
     await render(<App />);
     expect(await screen.findByText('Oups, une erreur est survenue.')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
     expect(await screen.findByText('signed-out screens')).toBeTruthy();
-    expect(request).toHaveBeenCalledTimes(2);
+    // Signed out, the session holds no token: nobody is asked who is signed in.
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(GQLClient.getHeader('authorization')).toBeNull();
   });
 });

@@ -56,6 +56,8 @@ async function renderSession(extra?: ReactNode) {
 beforeEach(async () => {
   client = createTestQueryClient();
   request = jest.spyOn(GQLClient, 'request');
+  // A stored session, unless a test says otherwise.
+  GQLClient.setHeader('authorization', 'Bearer stored-token');
   await AsyncStorage.clear();
 });
 

@@ -80,6 +80,9 @@ export const GET_CURRENT_USER = gql`
 `;
 
 export async function fetchCurrentUser(): Promise<User | null> {
+  // Without a session token nobody can be signed in: the signed-out screens need not wait for the API.
+  await GQLClient.ready;
+  if (!GQLClient.getHeader('authorization')) return null;
   try {
     const data = await GQLClient.request<{ currentUser: User | null }>(GET_CURRENT_USER);
     return data.currentUser;
