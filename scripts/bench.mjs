@@ -53,6 +53,10 @@ function jsSizes(out) {
 const sizes = jsSizes(OUT);
 console.log(`web JS, gzipped: initial ${kb(sizes.initial)}, all chunks ${kb(sizes.total)} (baseline app: ${kb(jsSizes(BASELINE_OUT).initial)})`);
 
+// The case text is rebuilt with its highlights each time it is shown, and again for each new highlight.
+const { reportRebuild } = await import('./bench/highlightRebuild.ts');
+console.log(reportRebuild());
+
 const api = spawn('npx', ['tsx', 'server/index.ts'], { stdio: 'ignore', env: { ...process.env, PORT: String(API_PORT) }, detached: true });
 const web = await serveDist({ root: OUT, port: WEB_PORT });
 const baseline = await serveDist({ root: BASELINE_OUT, port: BASELINE_PORT });

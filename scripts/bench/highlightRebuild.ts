@@ -1,10 +1,10 @@
 // Measures the work done each time the case text is shown with highlights; not a test.
-// Run: npx tsx app/components/QuestionGroup/ClinicalSituation/Highlight/highlightRebuild.bench.ts
+// Run alone: npx tsx scripts/bench/highlightRebuild.ts; `npm run bench` reports it too.
 import type { Highlight } from '@/api/questions';
 import { drawnSource } from '@/components/HtmlRenderer/drawnSource';
 import { parseHtml } from '@/components/HtmlRenderer/parseHtml';
 
-import { addHighlightstoHtml } from './addHighlightstoHtml';
+import { addHighlightstoHtml } from '@/components/QuestionGroup/ClinicalSituation/Highlight/addHighlightstoHtml';
 
 export interface RebuildTimes {
   /** Median time of the rebuilt markup, in ms. */
@@ -54,12 +54,15 @@ export function sampleCase(size = 20_000, highlightCount = 50): { html: string; 
   return { html, highlights };
 }
 
-if (require.main === module) {
+/** One line of the benchmark's report: the rebuild and the parse that drawing it needs. */
+export function reportRebuild(): string {
   const { html, highlights } = sampleCase();
   measureRebuild(html, highlights, 20);
   const times = measureRebuild(html, highlights, 101);
-  console.log(
-    `case of ${(html.length / 1024).toFixed(1)} KB, ${highlights.length} highlights, ${times.runs} runs: ` +
-      `rebuild ${times.rebuild.toFixed(2)} ms, parse for drawing ${times.parse.toFixed(2)} ms (medians)`,
+  return (
+    `highlighted case of ${(html.length / 1024).toFixed(1)} KB with ${highlights.length} highlights, ${times.runs} runs: ` +
+    `markup rebuilt in ${times.rebuild.toFixed(2)} ms, parsed for drawing in ${times.parse.toFixed(2)} ms (medians)`
   );
 }
+
+if (require.main === module) console.log(reportRebuild());
