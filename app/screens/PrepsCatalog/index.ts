@@ -1,0 +1,1 @@
+export { PrepsCatalog } from './PrepsCatalog';
