@@ -16,6 +16,9 @@ const revisionListScreen = (name: 'SavedQuestions' | 'SucceededQuestions' | 'ToR
 const questionRevisionScreen = lazyScreen<object>(() =>
   import('@/screens/QuestionRevision').then((m) => ({ default: m.Question as ComponentType<object> })),
 );
+const prepsCatalogScreen = lazyScreen<object>(() =>
+  import('@/screens/PrepsCatalog').then((m) => ({ default: m.PrepsCatalog as ComponentType<object> })),
+);
 
 /** Fetches the code of the screens that open from the board, once the board is up. */
 export function preloadMainScreens(): void {
@@ -46,7 +49,7 @@ export const rootScreens = {
 
 export const tabScreens = {
   Board: PlaceholderScreen,
-  PrepsCatalog: PlaceholderScreen,
+  PrepsCatalog: prepsCatalogScreen,
   Teacher: PlaceholderScreen,
   Settings: PlaceholderScreen,
   PersonalInformation: PlaceholderScreen,
