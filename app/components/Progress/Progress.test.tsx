@@ -13,6 +13,7 @@ describe('Progress', () => {
     await render(<Progress value={value} testID="bar" />);
     const bar = screen.getByTestId('bar');
     expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 100, now });
-    expect(StyleSheet.flatten(bar.children[0].props.style).width).toBe(width);
+    const fill = bar.children[0] as typeof bar;
+    expect(StyleSheet.flatten(fill.props.style).width).toBe(width);
   });
 });
