@@ -7,7 +7,7 @@
  *
  * | account     | e-mail                      | token                | state                                   |
  * |-------------|-----------------------------|----------------------|-----------------------------------------|
- * | student     | camille.roy@quivela.test    | demo-student-token   | onboarded, three preps, some answers    |
+ * | student     | camille.roy@quivela.test    | demo-student-token   | onboarded, four preps, some answers     |
  * | newcomer    | leo.martin@quivela.test     | demo-newcomer-token  | signed up, not onboarded (onboardedAt null) |
  * | teacher     | nadia.belanger@quivela.test | demo-teacher-token   | role "teacher", organisation with groups |
  * | unconfirmed | ines.lavoie@quivela.test    | (none)               | registration not confirmed: log-in answers "not_confirmed" |
@@ -18,6 +18,12 @@
  * with lab results only; COPD, started (one question right, one wrong, one saved and unanswered),
  * with all three patient files (no weight in the profile) and three highlights. Its revision lists
  * thus each hold questions of two cases.
+ *
+ * The student's board: four added preps (clinical, current; pharmacology; flash cards; the long path
+ * of 24 groups, `DEMO_IDS.preps.longPath`, nine groups answered with right and wrong answers, on its
+ * tenth group), a streak of 3 days and 4 of the 10 questions of today's objective. The question bank
+ * (`DEMO_IDS.preps.questionBank`, 300 one-question groups) is on nobody's board: add it to measure a
+ * very long path.
  *
  * Codes: every four-digit code the API asks for (registration, password reset, e-mail change)
  * is "1234"; no e-mail is ever sent.
@@ -399,6 +405,22 @@ export function createDemoData(): DemoData {
   student.currentCardIds = { [groups.labValues]: '3' };
   student.reminders = { notificationsEnabled: true, showCountdown: true, daysOfWeek: [1, 3, 5], localTimeOfDay: '18:00' };
   student.previousStreakDays = 3;
+  // Part of today's objective is done, so the board's ring is partly filled.
+  student.today = { day: new Date().toISOString().slice(0, 10), answers: 4 };
+
+  // The long path: the first nine groups answered, some answers wrong, so the results by tag vary.
+  student.addedPrepIds.push(preps.longPath);
+  const longPath = content.groups.filter((group) => group.prepId === preps.longPath);
+  longPath.slice(0, 9).forEach((group, groupIndex) => {
+    group.questionIds.forEach((questionId, questionIndex) => {
+      const right = (groupIndex + questionIndex) % 3 !== 0;
+      student.attempts[questionId] = right
+        ? attempt(question(questionId).correctAnswer, true, 18000 + groupIndex * 1000)
+        : attempt([wrongOption(questionId)], false, 41000);
+    });
+    student.studyTimeMs[group.id] = (3 + groupIndex) * 60000;
+  });
+  student.currentGroupIds[preps.longPath] = groups.longPathCurrent;
 
   const teacher = emptyProgress();
   teacher.addedPrepIds = [preps.clinical];

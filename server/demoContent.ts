@@ -1,6 +1,7 @@
 /**
  * The study content of the API stand-in: four preps (one of each kind, plus one that no demo
- * account has added), their question groups, questions, clinical situations and flash cards.
+ * account has added), their question groups, questions, clinical situations and flash cards; then
+ * two preps for the board: a path of 24 groups and a bank of 300 one-question groups.
  * Everything here is the same for every user; what a user did with it lives in `data.ts`.
  *
  * Ids are stable strings numbered in build order per kind ("1", "2", ...), so tests and
@@ -846,13 +847,82 @@ export function buildDemoContent(): DemoContent {
     references: LEWIS,
   });
 
+  // Built last, so that the ids above stay what tests and links already name.
+  buildLongPath(builder);
+  buildQuestionBank(builder);
+
   return builder.content;
+}
+
+// ------------------------------------------------------------------ board demos
+
+const PATH_TOPICS = [
+  'Signes vitaux', 'Hygiène des mains', 'Prévention des chutes', 'Douleur', 'Plaies et pansements', 'Soluté et perfusion',
+  'Oxygénothérapie', 'Diabète', 'Insuffisance rénale', 'Accident vasculaire cérébral', 'Santé mentale', 'Périnatalité',
+  'Pédiatrie', 'Gériatrie', 'Soins palliatifs', 'Antibiothérapie', 'Anticoagulothérapie', 'Nutrition',
+  'Élimination urinaire', 'Mobilité', 'Communication', 'Éthique et déontologie', 'Urgence', 'Révision finale',
+];
+
+/** One choice question drawn from the fact table, so that every group of a long demo has something to answer. */
+function factQuestion(builder: ContentBuilder, group: GroupRecord, seed: number) {
+  const fact = SINGLE_FACTS[seed % SINGLE_FACTS.length];
+  const options: ChoiceDraft[] = fact.wrong.map((text) => ({ text }));
+  options.splice(seed % 4, 0, { text: fact.right, correct: true, why: fact.why });
+  builder.question(group, {
+    type: 'SINGLE_CHOICE',
+    text: paragraph(fact.text),
+    difficulty: (['EASY', 'MEDIUM', 'DIFFICULT'] as const)[seed % 3],
+    tags: tags(SERIES_SYSTEMS[seed % SERIES_SYSTEMS.length], SERIES_SKILLS[(seed * 3) % SERIES_SKILLS.length]),
+    options,
+  });
+}
+
+/** A prep of 24 groups of two questions, long enough that the board's path scrolls. */
+function buildLongPath(builder: ContentBuilder) {
+  const prep = builder.prep({
+    title: 'Révision complète en 24 modules',
+    description: '<p>Un parcours de révision de toute la formation, module par module.</p>',
+    type: 'WITHOUT_CLINICAL_SITUATION',
+    image: 'prep-parcours',
+  });
+  PATH_TOPICS.forEach((title, index) => {
+    const group = builder.group(prep, { title, image: index % 4 === 0 ? 'groupe-module' : undefined });
+    factQuestion(builder, group, index * 2);
+    factQuestion(builder, group, index * 2 + 1);
+  });
+}
+
+/** A prep of 300 one-question groups, for measuring the board with a very long path. */
+function buildQuestionBank(builder: ContentBuilder) {
+  const prep = builder.prep({
+    title: "Banque d'exercices : 300 séries",
+    description: '<p>Trois cents courtes séries pour un entraînement quotidien.</p>',
+    type: 'WITHOUT_CLINICAL_SITUATION',
+    image: 'prep-banque',
+  });
+  for (let index = 0; index < 300; index += 1) {
+    factQuestion(builder, builder.group(prep, { title: `Série ${index + 1}` }), index);
+  }
 }
 
 /** Ids that demo accounts, tests and deep links refer to. */
 export const DEMO_IDS = {
-  preps: { clinical: '1', pharmacology: '2', flashCards: '3', notAdded: '4' },
-  groups: { heartFailure: '1', hypoglycemia: '2', doses: '3', series: '4', labValues: '5', vitalSigns: '6', comfort: '7', copd: '8' },
+  preps: { clinical: '1', pharmacology: '2', flashCards: '3', notAdded: '4', longPath: '5', questionBank: '6' },
+  groups: {
+    heartFailure: '1',
+    hypoglycemia: '2',
+    doses: '3',
+    series: '4',
+    labValues: '5',
+    vitalSigns: '6',
+    comfort: '7',
+    copd: '8',
+    /** The first of the long path's 24 groups, and the one the demo student is on (its tenth). */
+    longPathFirst: '9',
+    longPathCurrent: '18',
+    /** The first of the question bank's 300 groups. */
+    questionBankFirst: '33',
+  },
   clinicalSituations: { heartFailure: '1', hypoglycemia: '2', copd: '3' },
   /** The questions of the COPD case, by what the demo student did with them. */
   questions: { copdSaturation: '55', copdDistress: '56', copdBronchospasm: '57' },

@@ -378,6 +378,64 @@ describe('demo content through the API', () => {
   });
 });
 
+describe("the student's board", () => {
+  const BOARD = `query Board {
+    preps { id added isCurrent }
+    prep(current: true) { id currentQuestionGroupId }
+    streak { todayProgress currentStreak objective }
+  }`;
+  const PREP = `query GetPrep($id: ID) {
+    prep(id: $id) {
+      currentQuestionGroupId
+      questionStats { savedCount correctCount incorrectCount }
+      studentPerformance { answeredQuestionsCount tagGroups { name tags { state value { name correctQuestionsCount answeredQuestionsCount } } } }
+    }
+  }`;
+  const SET_CURRENT = 'mutation SetCurrentPrep($id: ID!) { setCurrentPrep(id: $id) { id } }';
+  const GROUPS = 'query GetQuestionGroups { questionGroups { id progression } }';
+
+  it('holds four preps, the clinical one current, and a streak on the way to its objective', async () => {
+    const { data } = (await graphql(BOARD, undefined, student.token)).body;
+    const { preps } = DEMO_IDS;
+    expect(data?.preps.filter((prep: any) => prep.added).map((prep: any) => prep.id)).toEqual([
+      preps.clinical,
+      preps.pharmacology,
+      preps.flashCards,
+      preps.longPath,
+    ]);
+    expect(data?.prep).toEqual({ id: preps.clinical, currentQuestionGroupId: DEMO_IDS.groups.hypoglycemia });
+    expect(data?.streak).toEqual({ todayProgress: 4, currentStreak: 3, objective: 10 });
+  });
+
+  it('has a long path, answered in part, with results that differ from tag to tag', async () => {
+    const { prep } = (await graphql(PREP, { id: DEMO_IDS.preps.longPath }, student.token)).body.data ?? {};
+    expect(prep.currentQuestionGroupId).toBe(DEMO_IDS.groups.longPathCurrent);
+    expect(prep.questionStats.correctCount).toBeGreaterThan(0);
+    expect(prep.questionStats.incorrectCount).toBeGreaterThan(0);
+    expect(prep.studentPerformance.answeredQuestionsCount).toBe(18);
+    const systems = prep.studentPerformance.tagGroups.find((group: any) => group.tags.state === 'PRESENT').tags.value;
+    const rates = new Set(systems.map((tag: any) => tag.correctQuestionsCount / tag.answeredQuestionsCount));
+    expect(rates.size).toBeGreaterThan(1);
+
+    await graphql(SET_CURRENT, { id: DEMO_IDS.preps.longPath }, student.token);
+    const groups = (await graphql(GROUPS, undefined, student.token)).body.data?.questionGroups;
+    expect(groups).toHaveLength(24);
+    expect(groups[0].id).toBe(DEMO_IDS.groups.longPathFirst);
+    expect(groups.slice(0, 10).map((group: any) => group.progression)).toEqual([...Array(9).fill(100), 0]);
+  });
+
+  it('offers a bank of 300 groups on nobody\'s board', async () => {
+    const { body } = await graphql(BOARD, undefined, DEMO_ACCOUNTS.teacher.token);
+    expect(body.data?.preps.find((prep: any) => prep.id === DEMO_IDS.preps.questionBank)).toMatchObject({ added: false });
+
+    await graphql('mutation AddPrep($id: ID!) { addPrep(id: $id) { id } }', { id: DEMO_IDS.preps.questionBank }, DEMO_ACCOUNTS.teacher.token);
+    await graphql(SET_CURRENT, { id: DEMO_IDS.preps.questionBank }, DEMO_ACCOUNTS.teacher.token);
+    const groups = (await graphql(GROUPS, undefined, DEMO_ACCOUNTS.teacher.token)).body.data?.questionGroups;
+    expect(groups).toHaveLength(300);
+    expect(groups[0].id).toBe(DEMO_IDS.groups.questionBankFirst);
+  });
+});
+
 describe('test controls', () => {
   it('are absent when switched off', async () => {
     const closed = createApiServer({ controls: false });
