@@ -1,0 +1,74 @@
+import { CommonActions } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { BackHandler, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { CurrentPrep } from '@/api/preps';
+import { HEADER_HEIGHT } from '@/components/Header';
+import { HeaderModal } from '@/components/Prep/HeaderModal';
+import { getRouteKey, navigationRef } from '@/navigation/navigationRef';
+import { Routes } from '@/navigation/routes';
+import { colors, space } from '@/theme';
+
+import { PrepPerformance } from './PrepPerformance';
+
+export interface PerformanceModalProps {
+  open: boolean;
+  onClose: () => void;
+  currentPrep?: CurrentPrep | null;
+}
+
+// The bottom tabs hide their bar while their route says so; the panel is drawn outside that route.
+function hideBottomTab(hidden: boolean) {
+  const key = getRouteKey(Routes.BottomTabs);
+  if (key) navigationRef.dispatch({ ...CommonActions.setParams({ hideBottomTab: hidden }), source: key });
+}
+
+// Mounted afresh at each opening and drawn at 0 first, so that the gauge and bars animate to their values.
+function RevealedPerformance() {
+  const [visible, setVisible] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setVisible(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return <PrepPerformance isVisible={visible} />;
+}
+
+/**
+ * The performance panel of small screens, under the board's header bar. The tab bar is hidden while
+ * it is open, and a phone's back button closes it.
+ */
+export function PerformanceModal({ open, onClose }: PerformanceModalProps) {
+  const { height: windowHeight } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  useEffect(() => hideBottomTab(open), [open]);
+  // A panel dropped while open (the window grown wide, the board reloading) must not leave the bar hidden.
+  useEffect(() => () => hideBottomTab(false), []);
+
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, onClose]);
+
+  if (!open) return null;
+  return (
+    <HeaderModal open={open} onClose={onClose}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        style={[styles.panel, { height: windowHeight - HEADER_HEIGHT - top }]}
+        contentContainerStyle={styles.content}
+      >
+        <RevealedPerformance />
+      </ScrollView>
+    </HeaderModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: colors.white },
+  content: { padding: space[4] },
+});

@@ -1,0 +1,11 @@
+export { BORDER_COLOR, BORDER_RADIUS, BORDER_WIDTH, PASSING_GRADE, PERFORMANCE_ANIMATION_DELAY } from './constants';
+export { PerformanceModal, type PerformanceModalProps } from './PerformanceModal';
+export { PerformanceSummaryRow, type PerformanceSummaryRowProps } from './PerformanceSummaryRow';
+export { PrepPerformance, type PrepPerformanceProps } from './PrepPerformance';
+export { PrepProgressionSummary, type PrepProgressionSummaryProps } from './PrepProgressionSummary';
+export { progressColor } from './progressColor';
+export { ResultsAnalysis, type ResultsAnalysisProps } from './ResultsAnalysis';
+export { StudyTimeStats, type StudyTimeStatsProps } from './StudyTimeStats';
+export { TagGroupResults, type TagGroupResultsProps } from './TagGroupResults';
+export { TagGroupTab, type TagGroupTabProps } from './TagGroupTab';
+export { TagResultRow, type TagResultRowProps } from './TagResultRow';
