@@ -5,6 +5,7 @@ import {
   ActionType,
   questionsReducer,
   sortAnswerIds,
+  useAnswerNotSavedNotice,
   useQuestionTimers,
   type QuestionRecord,
   type QuestionRecordMap,
@@ -12,7 +13,6 @@ import {
 import { QuestionType } from '@/types';
 
 import { revisionRecord } from './revisionRecord';
-import { useAnswerNotSavedNotice } from './useAnswerNotSavedNotice';
 
 /** The record of a question opened alone, which keeps the group the question came with. */
 export type RevisionRecord = QuestionRecord & Pick<SingleQuestionData, 'questionGroup'>;

@@ -18,15 +18,13 @@ import {
   type QuestionGroupData,
   type SetCurrentQuestionVariables,
 } from '@/api/questions';
-import { useToast } from '@/components/KitProvider';
-import { Toast } from '@/components/Toast';
-import { t } from '@/i18n';
 import { QuestionType } from '@/types';
 
 import { sortAnswerIds } from './isAnswerCorrect';
 import { orderedRecords, type QuestionRecord, type QuestionRecordMap } from './QuestionRecord';
 import { ActionType, questionsReducer } from './questionsReducer';
 import { useQuestionTimers } from './QuestionTimers';
+import { useAnswerNotSavedNotice } from './useAnswerNotSavedNotice';
 
 export interface QuestionSessionValue {
   questionGroup: QuestionGroupData;
@@ -45,7 +43,6 @@ export interface QuestionSessionValue {
 const QuestionSessionContext = createContext<QuestionSessionValue | null>(null);
 
 const NO_RECORDS: QuestionRecordMap = {};
-const ANSWER_NOT_SAVED_TOAST = 'answer-not-saved';
 
 function nextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));
@@ -73,7 +70,6 @@ export function QuestionSessionProvider({
   const { stopwatch } = useQuestionTimers();
   const { mutate: mutateSetCurrentQuestion } = useSetCurrentQuestion(questionGroup.id);
   const { mutateAsync: answerQuestion } = useAnswerQuestion();
-  const toast = useToast();
 
   const questions = useMemo(() => orderedRecords(records), [records]);
   const currentQuestion: QuestionRecord | undefined =
@@ -108,15 +104,7 @@ export function QuestionSessionProvider({
     dispatch({ type: ActionType.SET_CURRENT_ANSWER, payload: { id: questionId, currentAnswer: answer } });
   }, []);
 
-  const tellAnswerNotSaved = useCallback(() => {
-    // One notice for a burst of failures (several answers sent while the connection was down).
-    if (toast.isActive(ANSWER_NOT_SAVED_TOAST)) return;
-    toast.show({
-      id: ANSWER_NOT_SAVED_TOAST,
-      placement: 'top',
-      render: () => <Toast title={t('preps.questions.answerNotSaved')} />,
-    });
-  }, [toast]);
+  const tellAnswerNotSaved = useAnswerNotSavedNotice();
 
   const submitAnswer = useCallback(
     (questionId: string, answer: string[]) => {

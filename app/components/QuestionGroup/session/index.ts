@@ -12,3 +12,4 @@ export type { QuestionRecord, QuestionRecordMap } from './QuestionRecord';
 export { isAnswerCorrect, isDataEntryAnswerCorrect, parseDecimal, sortAnswerIds } from './isAnswerCorrect';
 export { createStopwatch, useQuestionStopwatch } from './useQuestionStopwatch';
 export type { Stopwatch } from './useQuestionStopwatch';
+export { useAnswerNotSavedNotice } from './useAnswerNotSavedNotice';

@@ -4,7 +4,7 @@ import { useToast } from '@/components/KitProvider';
 import { Toast } from '@/components/Toast';
 import { t } from '@/i18n';
 
-// The id the question-group screen gives the same notice, so the two never stack.
+// One id for the notice wherever answers are sent, so two notices never stack.
 const ANSWER_NOT_SAVED_TOAST = 'answer-not-saved';
 
 /** Tells the user an answer could not be saved after its retries; once for a burst of failures. */
