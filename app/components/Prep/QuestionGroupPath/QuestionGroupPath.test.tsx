@@ -1,5 +1,6 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import type { QuestionGroupSummary } from '@/api/questions';
 import { colors } from '@/theme';
@@ -8,12 +9,16 @@ import { PrepType } from '@/types';
 import { QuestionGroupPath } from './QuestionGroupPath';
 
 const mockNavigate = jest.fn();
+const mockUseNavigation = jest.fn(() => ({ navigate: mockNavigate }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => mockUseNavigation(),
 }));
 
-beforeEach(() => mockNavigate.mockClear());
+beforeEach(() => {
+  mockNavigate.mockClear();
+  mockUseNavigation.mockClear();
+});
 
 function group(id: string, overrides: Partial<QuestionGroupSummary> = {}): QuestionGroupSummary {
   return { id, title: `Titre ${id}`, image: null, progression: 0, allLatestAttemptsCorrect: false, ...overrides };
@@ -109,5 +114,47 @@ describe('QuestionGroupPath', () => {
     await render(<QuestionGroupPath questionGroups={list} prepType={PrepType.WITHOUT_CLINICAL_SITUATION} />);
     expect(screen.getByRole('button', { name: 'Groupe 1 : Titre g1' }).props.accessibilityValue).toEqual({ text: 'Terminé' });
     expect(screen.getByRole('button', { name: 'Groupe 2 : Titre g2' }).props.accessibilityValue).toEqual({ min: 0, max: 100, now: 30 });
+  });
+});
+
+describe('QuestionGroupPath redraws', () => {
+  // Each tile asks for the navigation as it draws: the calls count the tiles drawn.
+  const tilesDrawn = () => mockUseNavigation.mock.calls.length;
+
+  test('a redraw of its owner with the same groups draws no tile again', async () => {
+    const list = [group('g1'), group('g2')];
+    let openPanel!: () => void;
+    function Owner() {
+      const [panel, setPanel] = useState(false);
+      openPanel = () => setPanel(true);
+      return (
+        <>
+          {panel ? <Text>panneau</Text> : null}
+          <QuestionGroupPath questionGroups={list} prepType={PrepType.WITHOUT_CLINICAL_SITUATION} currentQuestionGroupId="g1" />
+        </>
+      );
+    }
+    await render(<Owner />);
+    const drawn = tilesDrawn();
+    await act(async () => openPanel());
+    expect(screen.getByText('panneau')).toBeTruthy();
+    expect(tilesDrawn()).toBe(drawn);
+  });
+
+  test('a reloaded list draws again only the tiles whose group changed', async () => {
+    const { rerender } = await render(
+      <QuestionGroupPath questionGroups={[group('g1'), group('g2'), group('g3')]} prepType={PrepType.WITHOUT_CLINICAL_SITUATION} currentQuestionGroupId="g1" />,
+    );
+    mockUseNavigation.mockClear();
+    // As a reload brings them: equal records in new objects, one group further on.
+    await rerender(
+      <QuestionGroupPath
+        questionGroups={[group('g1'), group('g2', { progression: 50 }), group('g3')]}
+        prepType={PrepType.WITHOUT_CLINICAL_SITUATION}
+        currentQuestionGroupId="g1"
+      />,
+    );
+    expect(tilesDrawn()).toBe(1);
+    expect(within(screen.getByTestId('path-group-g2')).getByTestId('path-progress-g2')).toBeTruthy();
   });
 });
