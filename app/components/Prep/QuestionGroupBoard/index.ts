@@ -1,0 +1,2 @@
+export { IconCountButton, type IconCountButtonProps } from './IconCountButton';
+export { QuestionGroupBoard, type QuestionGroupBoardProps } from './QuestionGroupBoard';
