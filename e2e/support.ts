@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page, type Request } from 'playwright-core';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8100';
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4100';
@@ -93,4 +93,31 @@ export async function expectNoSeriousA11yViolations(page: Page, label: string): 
     ...f.nodes.flatMap((n) => [`  at ${n.target}`, `    ${n.html}`, ...n.summary.split('\n').map((s) => `    ${s}`)]),
   ]);
   throw new Error(`accessibility findings on ${label}:\n${lines.join('\n')}`);
+}
+
+export interface Operation {
+  name: string;
+  variables: Record<string, unknown>;
+}
+
+/** Records every GraphQL operation the page sends, by name with its variables. */
+export function recordOperations(page: Page): Operation[] {
+  const operations: Operation[] = [];
+  page.on('request', (request: Request) => {
+    if (!request.url().endsWith('/api') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as { query: string; variables?: Record<string, unknown> };
+    const name = /(?:query|mutation)\s+(\w+)/.exec(body.query)?.[1] ?? '?';
+    operations.push({ name, variables: body.variables ?? {} });
+  });
+  return operations;
+}
+
+export async function until<T>(read: () => T | undefined, what: string, timeoutMs = 10000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = read();
+    if (value !== undefined) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
 }

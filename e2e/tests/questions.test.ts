@@ -1,40 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { createDemoData, DEMO_ACCOUNTS, DEMO_IDS } from '../../server/data';
-import { callApi, expectNoSeriousA11yViolations, launch, openSignedIn, PHONE, resetApi, WIDE } from '../support';
+import { callApi, expectNoSeriousA11yViolations, launch, openSignedIn, PHONE, recordOperations, resetApi, until, WIDE } from '../support';
 
 const student = DEMO_ACCOUNTS.student.token;
 const { doses, series } = DEMO_IDS.groups;
-
-interface Operation {
-  name: string;
-  variables: Record<string, unknown>;
-}
-
-/** Records every GraphQL operation the page sends, by name with its variables. */
-function recordOperations(page: Page): Operation[] {
-  const operations: Operation[] = [];
-  page.on('request', (request: Request) => {
-    if (!request.url().endsWith('/api') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as { query: string; variables?: Record<string, unknown> };
-    const name = /(?:query|mutation)\s+(\w+)/.exec(body.query)?.[1] ?? '?';
-    operations.push({ name, variables: body.variables ?? {} });
-  });
-  return operations;
-}
-
-async function until<T>(read: () => T | undefined, what: string, timeoutMs = 10000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = read();
-    if (value !== undefined) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
