@@ -1,0 +1,10 @@
+export * from './flashCardGroup';
+export * from './flashCardsByStatus';
+export * from './memorizeFlashCard';
+export * from './reviseFlashCard';
+export * from './saveFlashCard';
+export * from './setCurrentFlashCard';
+export * from './resetFlashCards';
+export * from './resetCurrentFlashCard';
+export * from './flashCardCache';
+export type { FlashCardIdVariables } from './moveFlashCard';
