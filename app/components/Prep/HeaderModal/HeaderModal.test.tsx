@@ -15,8 +15,11 @@ const modal = (open: boolean) => (
     </View>
   </HeaderModal>
 );
-const panelShift = () =>
-  getAnimatedStyle(screen.getByTestId('panel-content', { includeHiddenElements: true }).parent!).transform?.[0]?.translateY;
+const panelShift = () => {
+  const [shift] = (getAnimatedStyle(screen.getByTestId('panel-content', { includeHiddenElements: true }).parent!).transform ??
+    []) as { translateY?: number }[];
+  return shift?.translateY;
+};
 
 it.each([
   [true, 0],

@@ -16,7 +16,6 @@ jest.mock('@/components/AnimatedCircularProgress', () => ({
     return null;
   },
 }));
-jest.mock('@/components/icons', () => ({ ...jest.requireActual('@/components/icons'), FlameIcon: () => null }));
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,8 +2,8 @@ import { render, screen, within } from '@testing-library/react';
 
 import { headerOf, PERFORMANCE_LABEL, STREAK_LABEL, type HeaderCase, type Slots } from './prepHeaderBarProbe';
 
+// The ring's animated drawing is not what this reads, and the DOM renderer warns about its test props.
 jest.mock('@/components/AnimatedCircularProgress', () => ({ AnimatedCircularProgress: () => null }));
-jest.mock('@/components/icons', () => ({ ...jest.requireActual('@/components/icons'), FlameIcon: () => null }));
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -12,7 +12,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('@/components/Prep/PrepCard', () => ({ ASPECT_RATIO: 335 / 229, PrepImage: () => null }));
 
 const prepOf = (id: string, title: string): CatalogPrep => ({
   id,
