@@ -22,11 +22,17 @@ afterEach(() => jest.useRealTimers());
 
 type Point = [number, number];
 
-/** Where a point of the drawing shows once the drawing is turned by 240° about its centre. */
-function shown([x, y]: Point): Point {
-  const turn = (240 * Math.PI) / 180;
-  const [dx, dy] = [x - 100, y - 100];
-  return [100 + dx * Math.cos(turn) - dy * Math.sin(turn), 100 + dx * Math.sin(turn) + dy * Math.cos(turn)];
+type Matrix = [number, number, number, number, number, number];
+
+/** The transform the drawing is shown with, as the renderer receives it. */
+async function drawnTransform(): Promise<Matrix> {
+  await render(<AnimatedArcProgress />);
+  return screen.getByTestId('gauge-track').parent!.props.matrix as Matrix;
+}
+
+/** Where a point of the drawing shows on screen. */
+function shown([a, b, c, d, e, f]: Matrix, [x, y]: Point): Point {
+  return [a * x + c * y + e, b * x + d * y + f];
 }
 
 /** The two ends of an arc path: where it starts (the score's end) and where it goes back to. */
@@ -53,11 +59,12 @@ describe('gauge geometry', () => {
     ['50', 120, TWELVE_O_CLOCK, '0'],
     ['72', 172.8, [172.5, 44.97], '0'],
     ['100 (the whole track)', 240, FOUR_O_CLOCK, '1'],
-  ])('a score of %s ends where the screen expects it', (_score, angle, end, largeArc) => {
+  ])('a score of %s ends where the screen expects it', async (_score, angle, end, largeArc) => {
+    const transform = await drawnTransform();
     const path = arcPath(angle, 18);
     const [from, to] = ends(path);
-    expectNear(shown(from), end);
-    expectNear(shown(to), EIGHT_O_CLOCK);
+    expectNear(shown(transform, from), end);
+    expectNear(shown(transform, to), EIGHT_O_CLOCK);
     expect(path.split(' ')[7]).toBe(largeArc);
   });
 
@@ -65,14 +72,16 @@ describe('gauge geometry', () => {
     [0, EIGHT_O_CLOCK],
     [120, TWELVE_O_CLOCK],
     [240, FOUR_O_CLOCK],
-  ])('the marker at %s° rides on the middle of the arc', (angle, where) => {
+  ])('the marker at %s° rides on the middle of the arc', async (angle, where) => {
+    const transform = await drawnTransform();
     const { x, y } = markerCentre(angle, 18);
-    expectNear(shown([x, y]), where);
+    expectNear(shown(transform, [x, y]), where);
   });
 
-  it('keeps a thicker stroke inside the drawing', () => {
+  it('keeps a thicker stroke inside the drawing', async () => {
+    const transform = await drawnTransform();
     const [from] = ends(arcPath(120, 30));
-    expectNear(shown(from), [100, 15]);
+    expectNear(shown(transform, from), [100, 15]);
   });
 });
 

@@ -65,7 +65,7 @@ export function AnimatedArcProgress({
   return (
     <View style={styles.box}>
       <Svg width={ARC_SIZE} height={ARC_SIZE} viewBox={`0 0 ${ARC_SIZE} ${ARC_SIZE}`}>
-        <G rotation={ROTATION} originX={CENTRE} originY={CENTRE}>
+        <G transform={`rotate(${ROTATION} ${CENTRE} ${CENTRE})`}>
           <Path
             testID="gauge-track"
             d={arcPath(ARC_ANGLE, strokeWidth)}
