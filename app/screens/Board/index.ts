@@ -1,0 +1,2 @@
+export { Board } from './Board';
+export { BoardModals } from '@/components/Prep/PrepHeaderBar';
