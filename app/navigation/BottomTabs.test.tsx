@@ -8,6 +8,9 @@ import { makeUser } from '@/test/fixtures';
 
 import { BottomTabs } from './BottomTabs';
 
+// The navigation is under test here, not the board with its data.
+jest.mock('@/screens/Board', () => ({ Board: () => null }));
+
 const Stack = createNativeStackNavigator();
 
 function mockSession(role: 'student' | 'teacher', organizations: boolean) {

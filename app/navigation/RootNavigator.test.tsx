@@ -9,6 +9,9 @@ import { makeUser } from '@/test/fixtures';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 
+// The navigation is under test here, not the board with its data.
+jest.mock('@/screens/Board', () => ({ Board: () => null }));
+
 type Session = { isLoading: boolean; currentUser: ReturnType<typeof makeUser> | null | undefined };
 
 function mockSession({ isLoading, currentUser }: Session) {

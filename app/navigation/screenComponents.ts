@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+// The board is the first screen signed in, so it comes with the start-up code rather than in a chunk.
+import { Board } from '@/screens/Board';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 
 import { lazyScreen } from './lazyScreen';
@@ -48,7 +50,7 @@ export const rootScreens = {
 } satisfies Record<string, Screen>;
 
 export const tabScreens = {
-  Board: PlaceholderScreen,
+  Board,
   PrepsCatalog: prepsCatalogScreen,
   Teacher: PlaceholderScreen,
   Settings: PlaceholderScreen,
