@@ -19,13 +19,12 @@ export interface IconCountButtonProps extends Omit<ButtonProps, 'children' | 'va
   children?: ReactNode;
 }
 
-/** A small outlined button holding an icon over a count. */
+/** A small outlined button holding an icon over a count. Its label, which the caller gives, should say the count too. */
 export function IconCountButton({ Icon, iconSize = 26, text, textProps, onPress, children, style, ...rest }: IconCountButtonProps) {
   const hasText = text !== undefined && text !== null;
   return (
     <Button
       variant="outline"
-      accessibilityValue={hasText ? { text: String(text) } : undefined}
       {...rest}
       onPress={() => onPress()}
       style={[styles.button, style]}

@@ -75,10 +75,10 @@ describe('QuestionGroupBoard', () => {
   });
 
   it.each([
-    ['Questions sauvegardées', '0', 'SavedQuestions'],
-    ['Questions réussies', '12', 'SucceededQuestions'],
-    ['Questions à réviser', '3', 'ToReviseQuestions'],
-  ])('shows the %s shortcut with its count %s and opens %s for the prep', async (name, count, route) => {
+    ['Questions sauvegardées : 0', '0', 'SavedQuestions'],
+    ['Questions réussies : 12', '12', 'SucceededQuestions'],
+    ['Questions à réviser : 3', '3', 'ToReviseQuestions'],
+  ])('shows the shortcut "%s" with its count %s and opens %s for the prep', async (name, count, route) => {
     await renderBoard(setUp());
     const button = screen.getByRole('button', { name });
     expect(button).toHaveTextContent(count, { exact: true });

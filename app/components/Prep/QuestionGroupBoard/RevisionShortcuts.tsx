@@ -7,13 +7,17 @@ import SucceededQuestionsIcon from '@/components/icons/SucceededQuestionsIcon';
 import ToReviseQuestionsIcon from '@/components/icons/ToReviseQuestionsIcon';
 import { DESKTOP_MODULE_SPACING, MODULE_MAX_WIDTH } from '@/components/Prep/QuestionGroupPath';
 import { useBreakpoint } from '@/hooks/useBreakpointValue';
-import { t } from '@/i18n';
+import { t, type TxKeyPath } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import { gaps, space } from '@/theme';
 
 import { IconCountButton } from './IconCountButton';
 
 const SAVED_ICON_SIZE = 16;
+
+// A screen reader hears the list's name with its count, or the name alone while the count is unknown.
+const label = (count: number | undefined, withCount: TxKeyPath, alone: TxKeyPath) =>
+  count === undefined ? t(alone) : t(withCount, { count });
 
 /**
  * The three revision lists of the prep, over the top of the path. The row takes no height, so the
@@ -31,7 +35,7 @@ export function RevisionShortcuts({ prepId }: { prepId: string }) {
           Icon={SavedQuestionsIcon}
           iconSize={SAVED_ICON_SIZE}
           text={stats?.savedCount}
-          accessibilityLabel={t('web.SavedQuestions')}
+          accessibilityLabel={label(stats?.savedCount, 'a11y.savedQuestionsCount', 'web.SavedQuestions')}
           onPress={() => navigation.navigate(Routes.SavedQuestions, { id: prepId })}
         />
         <View pointerEvents="box-none" style={styles.stack}>
@@ -39,14 +43,14 @@ export function RevisionShortcuts({ prepId }: { prepId: string }) {
             Icon={SucceededQuestionsIcon}
             text={stats?.correctCount}
             textProps={{ color: 'success' }}
-            accessibilityLabel={t('web.SucceededQuestions')}
+            accessibilityLabel={label(stats?.correctCount, 'a11y.succeededQuestionsCount', 'web.SucceededQuestions')}
             onPress={() => navigation.navigate(Routes.SucceededQuestions, { id: prepId })}
           />
           <IconCountButton
             Icon={ToReviseQuestionsIcon}
             text={stats?.incorrectCount}
             textProps={{ color: 'danger' }}
-            accessibilityLabel={t('web.ToReviseQuestions')}
+            accessibilityLabel={label(stats?.incorrectCount, 'a11y.toReviseQuestionsCount', 'web.ToReviseQuestions')}
             onPress={() => navigation.navigate(Routes.ToReviseQuestions, { id: prepId })}
           />
         </View>
