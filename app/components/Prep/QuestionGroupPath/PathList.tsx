@@ -54,7 +54,8 @@ export function PathList({ rows, prepType, initialScrollIndex }: PathListProps) 
 
 const styles = StyleSheet.create({
   content: { paddingVertical: space[5] },
-  row: { width: MODULE_MAX_WIDTH, maxWidth: '100%', flexDirection: 'row', justifyContent: 'center' },
+  // Tiles side by side line up by their tops, whatever the length of their titles.
+  row: { width: MODULE_MAX_WIDTH, maxWidth: '100%', flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
   centred: { alignSelf: 'center' },
   besideColumn: { alignSelf: 'flex-end', marginRight: DESKTOP_MODULE_SPACING },
 });

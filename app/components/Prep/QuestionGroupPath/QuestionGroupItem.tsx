@@ -125,7 +125,7 @@ const sameTile = (before: QuestionGroupItemProps, after: QuestionGroupItemProps)
 export const QuestionGroupItem = memo(QuestionGroupTile, sameTile);
 
 const styles = StyleSheet.create({
-  column: { maxWidth: sizes[24], alignItems: 'center', alignSelf: 'center', marginBottom: space[3], gap: gaps.xs },
+  column: { maxWidth: sizes[24], alignItems: 'center', marginBottom: space[3], gap: gaps.xs },
   tile: {
     width: TILE_SIZE,
     height: TILE_SIZE,
@@ -147,6 +147,13 @@ const styles = StyleSheet.create({
     borderRadius: radii.full,
     backgroundColor: colors.white,
   },
-  progress: { position: 'absolute', bottom: space[1.5] - BORDER_WIDTH, left: space[2] - BORDER_WIDTH, right: space[2] - BORDER_WIDTH, width: undefined },
+  progress: {
+    position: 'absolute',
+    bottom: space[1.5] - BORDER_WIDTH,
+    left: space[2] - BORDER_WIDTH,
+    right: space[2] - BORDER_WIDTH,
+    // Spanned by its two sides rather than the track's full width.
+    width: 'auto',
+  },
   marker: { position: 'absolute', top: space[7] - BORDER_WIDTH, left: -space[16] - BORDER_WIDTH },
 });
