@@ -6,6 +6,8 @@ import { t } from '@/i18n';
 import { useToggleTransition } from '@/hooks/useToggleTransition';
 import { colors } from '@/theme';
 
+import { closedPanelProps } from './closedPanelProps';
+
 /** How long the animations inside a panel wait, so that they play once the panel is in view. */
 export const OPEN_HEADER_MODAL_ANIMATION_DELAY = 800;
 
@@ -49,11 +51,7 @@ export function HeaderModal({ open, onClose, children }: HeaderModalProps) {
           style={styles.backdrop}
         />
       ) : null}
-      <Animated.View
-        aria-hidden={!open}
-        pointerEvents={open ? 'box-none' : 'none'}
-        style={[styles.panel, panelStyle]}
-      >
+      <Animated.View {...closedPanelProps(!open)} pointerEvents={open ? 'box-none' : 'none'} style={[styles.panel, panelStyle]}>
         {children}
       </Animated.View>
     </>
