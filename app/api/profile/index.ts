@@ -7,4 +7,6 @@ export * from './dates';
 export * from './professionInformation';
 export * from './resetProgression';
 export * from './studyReminderSchedule';
+export * from './newsletter';
+export * from './hoursNeeded';
 export { ASSIGN_DEVICE_TOKEN, useAssignDeviceToken } from '../push';

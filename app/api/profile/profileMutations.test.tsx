@@ -21,6 +21,8 @@ import {
 } from './email';
 import { useUpdatePassword } from './password';
 import { UPDATE_PERSONAL_INFORMATION, useUpdatePersonalInformation } from './personalInformation';
+import { SET_HOURS_NEEDED, useSetHoursNeeded } from './hoursNeeded';
+import { SET_NEWSLETTER_SUBSCRIPTION, useSetNewsLetterSubscription } from './newsletter';
 import { useSetProfessionInformation } from './professionInformation';
 import type { StudyReminderSchedule } from './profileTypes';
 import { RESET_PROGRESSION, useResetProgression } from './resetProgression';
@@ -94,6 +96,25 @@ const userPatches: [string, AnyMutation, object, string, string, (user: User) =>
     SET_EXAM_DATE,
     'setExamDate',
     (patched) => patched.profile.examDate === '2027-05-12T04:00:00.000Z',
+  ],
+  [
+    'useSetNewsLetterSubscription',
+    useSetNewsLetterSubscription,
+    { isSubscribedToNewsletter: true },
+    SET_NEWSLETTER_SUBSCRIPTION,
+    'setNewsletterSubscription',
+    (patched) => patched.isSubscribedToNewsletter,
+  ],
+  [
+    'useSetHoursNeeded',
+    useSetHoursNeeded,
+    { hoursNeeded: 10, hoursNeededYearInterval: 2 },
+    SET_HOURS_NEEDED,
+    'setHoursNeeded',
+    (patched) =>
+      patched.profile.hoursNeeded === 10 &&
+      patched.profile.hoursNeededYearInterval === 2 &&
+      patched.profile.dailyObjective === user.profile.dailyObjective,
   ],
 ];
 
