@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 
 import { createHandler } from 'graphql-http';
 
+import { lastCodeSentTo } from './codes';
 import { createDemoData, type DemoData } from './data';
 import { formatApiError, UNAUTHORIZED_ANSWER } from './errors';
 import { renderImage } from './images';
@@ -9,10 +10,14 @@ import type { ApiContext } from './resolvers';
 import { createExecutableSchema } from './schema';
 
 export interface ApiServerOptions {
-  /** Serve /__control/reset and /__control/revoke (on by default). */
+  /** Serve the test controls: reset, revoke and last-code (on by default). */
   controls?: boolean;
   /** Write one line per request. */
   log?: (line: string) => void;
+  /** Receives each e-mail the API would send (codes), one line each; dropped when not given. */
+  outbox?: (line: string) => void;
+  /** The clock by which codes expire (default: the system clock). */
+  now?: () => number;
 }
 
 export interface ApiServer {
@@ -96,6 +101,8 @@ function operationName(body: string): string | undefined {
 
 export function createApiServer(options: ApiServerOptions = {}): ApiServer {
   const controls = options.controls ?? true;
+  const now = options.now ?? Date.now;
+  const outbox = options.outbox ?? (() => {});
   let data = createDemoData();
   const reset = () => {
     data = createDemoData();
@@ -124,7 +131,7 @@ export function createApiServer(options: ApiServerOptions = {}): ApiServer {
     }
     const userId = token ? data.sessions[token] : undefined;
     const viewer = (userId && data.users.find((user) => user.id === userId)) || null;
-    const context: ApiContext = { data, viewer, origin: originOf(request) };
+    const context: ApiContext = { data, viewer, origin: originOf(request), now, outbox };
     const [result, init] = await graphql({
       url: request.url ?? '/api',
       method: request.method ?? 'GET',
@@ -153,7 +160,18 @@ export function createApiServer(options: ApiServerOptions = {}): ApiServer {
     response.writeHead(200, { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'public, max-age=3600' }).end(svg);
   }
 
-  async function answerControl(pathname: string, request: IncomingMessage, response: ServerResponse): Promise<void> {
+  async function answerControl(url: URL, request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const { pathname } = url;
+    if (pathname === '/__control/last-code' && request.method === 'GET') {
+      const sent = lastCodeSentTo(data, url.searchParams.get('email') ?? '');
+      if (!sent) sendJson(response, 404, { error: 'No code sent to that address' });
+      else sendJson(response, 200, { code: sent.code, purpose: sent.purpose, expiresAt: new Date(sent.expiresAt).toISOString() });
+      return;
+    }
+    if (request.method !== 'POST') {
+      sendJson(response, 404, { error: 'Not found' });
+      return;
+    }
     if (pathname === '/__control/reset') {
       reset();
       sendJson(response, 200, { ok: true });
@@ -184,8 +202,8 @@ export function createApiServer(options: ApiServerOptions = {}): ApiServer {
     if (url.pathname === '/api') return answerGraphQL(request, response);
     if (url.pathname === '/flags' && request.method === 'GET') answerFlags(url, response);
     else if (url.pathname.startsWith('/images/') && request.method === 'GET') answerImage(url.pathname, response);
-    else if (controls && url.pathname.startsWith('/__control/') && request.method === 'POST') {
-      await answerControl(url.pathname, request, response);
+    else if (controls && url.pathname.startsWith('/__control/')) {
+      await answerControl(url, request, response);
     } else sendJson(response, 404, { error: 'Not found' });
     return undefined;
   }

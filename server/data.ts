@@ -25,8 +25,10 @@
  * (`DEMO_IDS.preps.questionBank`, 300 one-question groups) is on nobody's board: add it to measure a
  * very long path.
  *
- * Codes: every four-digit code the API asks for (registration, password reset, e-mail change)
- * is "1234"; no e-mail is ever sent.
+ * Codes: registration and password-reset codes are drawn afresh each time one is sent, good for
+ * 15 minutes, and printed on the console instead of being e-mailed (GET /__control/last-code?email=…
+ * reads the last one); signing in to an unconfirmed account sends one when none is pending.
+ * The e-mail change code is "1234" (`DEMO_CODE`).
  *
  * Link tokens (all for the recovery account, each usable once):
  * - reset-password-admin/demo-reset-password
@@ -36,6 +38,7 @@
  * - apple-recovery-confirmation/demo-apple-expired (always answers "email_confirmation_token_expired")
  * Any other link token is unknown ("User not found", or "email_confirmation_token_not_found").
  */
+import type { SecurityCodeRecord } from './codes';
 import { buildDemoContent, COPD_PARAGRAPHS, DEMO_IDS, HEART_FAILURE_PARAGRAPHS, type DemoContent } from './demoContent';
 
 export { DEMO_IDS } from './demoContent';
@@ -188,6 +191,8 @@ export interface DemoData extends DemoContent {
   /** Answer-option id → how many times users picked it, the demo population included. */
   picks: Record<string, number>;
   linkTokens: Record<string, LinkTokenRecord>;
+  /** Every code "sent by e-mail", oldest first. */
+  securityCodes: SecurityCodeRecord[];
 }
 
 /** The server's date-time text: "YYYY-MM-DD HH:MM:SS UTC". */
@@ -494,5 +499,6 @@ export function createDemoData(): DemoData {
         used: false,
       },
     },
+    securityCodes: [],
   };
 }

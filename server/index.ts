@@ -19,6 +19,9 @@
  * - POST /__control/revoke with {"token": "..."}: every later GraphQL request carrying that token
  *   answers HTTP 200 with data null and errors [{message: "Unauthorized", code: "unauthorized"}],
  *   until the next reset.
+ * - GET /__control/last-code?email=<address>: {code, purpose, expiresAt} of the last code sent to
+ *   that address (404 when none), so that browser tests can type it.
+ * Codes that the API would e-mail (registration, password reset) are printed on stdout instead.
  * Browsers may call it from any localhost origin (CORS).
  */
 import { createApiServer } from './apiServer';
@@ -27,6 +30,7 @@ const port = Number(process.env.PORT ?? 4000);
 const { server } = createApiServer({
   controls: process.env.TEST_CONTROLS !== 'off',
   log: process.env.VERBOSE ? (line) => console.log(line) : undefined,
+  outbox: (line) => console.log(line),
 });
 
 server.listen(port, '127.0.0.1', () => {

@@ -23,6 +23,7 @@ import type {
   PrepRecord,
   QuestionRecord,
 } from './demoContent';
+import { acceptCode, issueCode, liveCode } from './codes';
 import { ApiError, notFound, unauthenticated } from './errors';
 
 export type ApiContext = {
@@ -31,6 +32,10 @@ export type ApiContext = {
   viewer: UserRecord | null;
   /** Scheme, host and port the client reached, for the image addresses. */
   origin: string;
+  /** The server's clock, in milliseconds; codes expire by it. */
+  now: () => number;
+  /** Where the e-mails that the real API would send are written instead. */
+  outbox: (line: string) => void;
 };
 
 // Arguments arrive already checked against the schema, so each resolver names the shape it gets.
@@ -485,7 +490,11 @@ const Mutation: Resolvers<unknown> = {
   login: (_source, args: { email: string; password: string }, context) => {
     const user = findUserByEmail(context.data, args.email);
     if (!user || user.password !== args.password) throw new ApiError(MESSAGES.wrongCredentials);
-    if (!user.confirmed) throw new ApiError(MESSAGES.notConfirmed);
+    if (!user.confirmed) {
+      // The app opens the code entry next, so a code must be on its way.
+      if (!liveCode(context, 'registration', user.email)) issueCode(context, 'registration', user.email);
+      throw new ApiError(MESSAGES.notConfirmed);
+    }
     return { token: newSession(context.data, user), user };
   },
   register: (_source, args: { firstName: string; lastName: string; email: string; password: string }, context) => {
@@ -513,36 +522,39 @@ const Mutation: Resolvers<unknown> = {
     };
     context.data.users.push(user);
     context.data.progress[user.id] = emptyProgress();
+    issueCode(context, 'registration', user.email);
     return user;
   },
   confirmRegistration: (_source, args: { email: string; code: string }, context) => {
     const user = findUserByEmail(context.data, args.email);
     if (!user) throw new ApiError(MESSAGES.userNotFound);
-    checkCode(args.code);
+    acceptCode(context, 'registration', user.email, args.code, { consume: true });
     user.confirmed = true;
     return { token: newSession(context.data, user), user };
   },
   resendConfirmationInstructions: (_source, args: { email: string }, context) => {
     const user = findUserByEmail(context.data, args.email);
     if (!user) throw new ApiError(MESSAGES.userNotFound);
+    if (!user.confirmed) issueCode(context, 'registration', user.email);
     return user;
   },
   requestResetPassword: (_source, args: { email: string }, context) => {
     const user = findUserByEmail(context.data, args.email);
     if (!user) throw new ApiError(MESSAGES.noAccount);
+    issueCode(context, 'resetPassword', user.email);
     return { email: user.email, code: null };
   },
   validateResetPasswordSecurityCode: (_source, args: { email: string; code: string }, context) => {
     const user = findUserByEmail(context.data, args.email);
     if (!user) throw new ApiError(MESSAGES.noAccount);
-    checkCode(args.code);
+    acceptCode(context, 'resetPassword', user.email, args.code, { consume: false });
     return { email: user.email, code: args.code };
   },
   resetPassword: (_source, args: { email: string; code: string; password: string }, context) => {
     const user = findUserByEmail(context.data, args.email);
     if (!user) throw new ApiError(MESSAGES.noAccount);
-    checkCode(args.code);
     checkPassword(args.password);
+    acceptCode(context, 'resetPassword', user.email, args.code, { consume: true });
     user.password = args.password;
     return { email: user.email, code: null };
   },

@@ -5,13 +5,17 @@ import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { createApiServer, type ApiServer } from './apiServer';
-import { DEMO_ACCOUNTS, DEMO_CODE, DEMO_IDS, DEMO_PASSWORD } from './data';
+import { CODE_LIFETIME_MS } from './codes';
+import { DEMO_ACCOUNTS, DEMO_IDS, DEMO_PASSWORD } from './data';
 
 let api: ApiServer;
 let base: string;
+// Moves the server's clock forward, to let codes expire.
+let clockShift = 0;
+const mails: string[] = [];
 
 beforeAll(async () => {
-  api = createApiServer();
+  api = createApiServer({ now: () => Date.now() + clockShift, outbox: (line) => mails.push(line) });
   await new Promise<void>((resolve) => api.server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(api.server.address() as AddressInfo).port}`;
 });
@@ -20,7 +24,11 @@ afterAll(async () => {
   await new Promise((resolve) => api.server.close(resolve));
 });
 
-beforeEach(() => api.reset());
+beforeEach(() => {
+  api.reset();
+  clockShift = 0;
+  mails.length = 0;
+});
 
 interface Answer {
   status: number;
@@ -69,6 +77,13 @@ const post = (path: string, body?: unknown) =>
 
 const CURRENT_USER = 'query GetCurrentUser { currentUser { id email onboardedAt role fullName initials } }';
 const student = DEMO_ACCOUNTS.student;
+
+/** The code the stand-in last "e-mailed" to that address, read as a browser test reads it. */
+async function lastCode(email: string): Promise<string> {
+  const answer = await call(`${base}/__control/last-code?email=${encodeURIComponent(email)}`);
+  expect(answer.status).toBe(200);
+  return answer.json().code;
+}
 
 describe('authentication', () => {
   it.each([
@@ -138,7 +153,7 @@ describe('authentication', () => {
     expect(body.errors?.[0].message).toBe(message);
   });
 
-  it('registers, confirms with the demo code and lands on a user to onboard', async () => {
+  it('registers, confirms with the code it sent and lands on a user to onboard', async () => {
     const register = await graphql(
       `mutation Register($firstName: String!, $lastName: String!, $email: String!, $password: String!) {
         register(firstName: $firstName, lastName: $lastName, email: $email, password: $password) { id email }
@@ -154,9 +169,105 @@ describe('authentication', () => {
         { email, code },
       );
     expect((await confirm('0000')).body.errors?.[0].message).toBe('Code de vérification invalide.');
-    const confirmed = (await confirm(DEMO_CODE)).body.data?.confirmRegistration;
+    const confirmed = (await confirm(await lastCode(email))).body.data?.confirmRegistration;
     expect(confirmed.user.onboardedAt).toBeNull();
     expect((await graphql(CURRENT_USER, undefined, confirmed.token)).body.data?.currentUser.email).toBe(email);
+  });
+});
+
+describe('codes sent by e-mail', () => {
+  const LOGIN =
+    'mutation Login($email: String!, $password: String!) { login(email: $email, password: $password) { token } }';
+  const CONFIRM =
+    'mutation ConfirmRegistration($email: String!, $code: String!) { confirmRegistration(email: $email, code: $code) { token } }';
+  const RESEND =
+    'mutation ResendConfirmationInstructions($email: String!) { resendConfirmationInstructions(email: $email) { id email } }';
+  const REQUEST_RESET = 'mutation RequestResetPassword($email: String!) { requestResetPassword(email: $email) { email } }';
+  const VALIDATE_RESET = `mutation ValidateResetPasswordSecurityCode($email: String!, $code: String!) {
+    validateResetPasswordSecurityCode(email: $email, code: $code) { code }
+  }`;
+  const RESET = `mutation ResetPassword($email: String!, $code: String!, $password: String!) {
+    resetPassword(email: $email, code: $code, password: $password) { email }
+  }`;
+  const INVALID = 'Code de vérification invalide.';
+  const EXPIRED = 'Ce code de vérification a expiré. Demandez-en un nouveau.';
+  const unconfirmed = DEMO_ACCOUNTS.unconfirmed;
+  const messageOf = (answer: GraphQLAnswer) => answer.body.errors?.[0]?.message;
+
+  it('prints each code on the console and serves the last one to the tests, whatever the spelling of the address', async () => {
+    expect((await call(`${base}/__control/last-code?email=${unconfirmed.email}`)).status).toBe(404);
+    await graphql(RESEND, { email: unconfirmed.email });
+    const code = await lastCode(` ${unconfirmed.email.toUpperCase()} `);
+    expect(code).toMatch(/^[1-9]\d{3}$/);
+    expect(mails).toEqual([expect.stringContaining(`${unconfirmed.email}: your registration confirmation code is ${code}`)]);
+  });
+
+  it('sends a code when an unconfirmed account signs in, and only one while it holds; a new one replaces it', async () => {
+    const credentials = { email: unconfirmed.email, password: DEMO_PASSWORD };
+    expect(messageOf(await graphql(LOGIN, credentials))).toBe('not_confirmed');
+    expect(messageOf(await graphql(LOGIN, credentials))).toBe('not_confirmed');
+    expect(mails).toHaveLength(1);
+    const first = await lastCode(unconfirmed.email);
+
+    await graphql(RESEND, { email: unconfirmed.email });
+    const second = await lastCode(unconfirmed.email);
+    if (second !== first) expect(messageOf(await graphql(CONFIRM, { email: unconfirmed.email, code: first }))).toBe(INVALID);
+    expect((await graphql(CONFIRM, { email: unconfirmed.email, code: second })).body.data?.confirmRegistration.token).toEqual(
+      expect.any(String),
+    );
+    // Confirmed: the password now signs in, and the used code is spent.
+    expect((await graphql(LOGIN, credentials)).body.data?.login.token).toEqual(expect.any(String));
+    expect(messageOf(await graphql(CONFIRM, { email: unconfirmed.email, code: second }))).toBe(INVALID);
+  });
+
+  it('refuses a registration code past its time as expired, and the next one sent works', async () => {
+    await graphql(RESEND, { email: unconfirmed.email });
+    const stale = await lastCode(unconfirmed.email);
+    clockShift = CODE_LIFETIME_MS;
+    expect(messageOf(await graphql(CONFIRM, { email: unconfirmed.email, code: stale }))).toBe(EXPIRED);
+    // Signing in again sends a fresh code, since the pending one is gone.
+    expect(messageOf(await graphql(LOGIN, { email: unconfirmed.email, password: DEMO_PASSWORD }))).toBe('not_confirmed');
+    const fresh = await lastCode(unconfirmed.email);
+    expect(mails).toHaveLength(2);
+    expect((await graphql(CONFIRM, { email: unconfirmed.email, code: fresh })).body.errors).toBeUndefined();
+  });
+
+  it('resets a password in three steps: request, code, new password', async () => {
+    const requested = await graphql(REQUEST_RESET, { email: student.email.toUpperCase() });
+    expect(requested.body.data?.requestResetPassword).toEqual({ email: student.email });
+    const code = await lastCode(student.email);
+    expect(mails).toEqual([expect.stringContaining(`your password reset code is ${code}`)]);
+
+    expect(messageOf(await graphql(VALIDATE_RESET, { email: student.email, code: '0000' }))).toBe(INVALID);
+    expect((await graphql(VALIDATE_RESET, { email: student.email, code })).body.data?.validateResetPasswordSecurityCode).toEqual({ code });
+    // A refused password keeps the code good for another try.
+    expect(messageOf(await graphql(RESET, { email: student.email, code, password: 'court' }))).toBe(
+      'Votre mot de passe doit contenir au moins 6 caractères.',
+    );
+    expect((await graphql(RESET, { email: student.email, code, password: 'nouveau-mot' })).body.data?.resetPassword).toEqual({
+      email: student.email,
+    });
+
+    expect(messageOf(await graphql(LOGIN, { email: student.email, password: DEMO_PASSWORD }))).toBe(
+      'Adresse de courriel ou mot de passe invalide.',
+    );
+    expect((await graphql(LOGIN, { email: student.email, password: 'nouveau-mot' })).body.data?.login.token).toEqual(expect.any(String));
+    expect(messageOf(await graphql(RESET, { email: student.email, code, password: 'encore-un' }))).toBe(INVALID);
+  });
+
+  it('refuses the new password once the accepted reset code has expired', async () => {
+    await graphql(REQUEST_RESET, { email: student.email });
+    const code = await lastCode(student.email);
+    expect((await graphql(VALIDATE_RESET, { email: student.email, code })).body.errors).toBeUndefined();
+    clockShift = CODE_LIFETIME_MS + 1;
+    expect(messageOf(await graphql(RESET, { email: student.email, code, password: 'nouveau-mot' }))).toBe(EXPIRED);
+    expect((await graphql(LOGIN, { email: student.email, password: DEMO_PASSWORD })).body.errors).toBeUndefined();
+  });
+
+  it('keeps registration and reset codes apart', async () => {
+    await graphql(REQUEST_RESET, { email: unconfirmed.email });
+    const resetCode = await lastCode(unconfirmed.email);
+    expect(messageOf(await graphql(CONFIRM, { email: unconfirmed.email, code: resetCode }))).toBe(INVALID);
   });
 });
 
