@@ -1,0 +1,11 @@
+export * from './login';
+export * from './register';
+export * from './registerConfirmation';
+export * from './resendConfirmationInstructions';
+export * from './requestResetPassword';
+export * from './validateResetPasswordSecurityCode';
+export * from './resetPassword';
+export * from './resetPasswordAdmin';
+export * from './verifyTokenPassword';
+export * from './validation';
+export { USER_FIELDS, USER_ROLES, useCurrentUser, type AuthPayload, type User, type UserRole } from '../user';
