@@ -1,0 +1,74 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
+
+import type { FlashCard } from '@/api/flashCards';
+import type { queryKeys } from '@/api/queryKeys';
+import { useBreakpoint, useBreakpointValue } from '@/hooks/useBreakpointValue';
+import { sizes, space } from '@/theme';
+
+import { FlashCardListPage } from './FlashCardListPage';
+import { FlashCardModal } from './FlashCardModal';
+import { FlashCardThumbnail } from './FlashCardThumbnail';
+
+export interface FlashCardsByStatusProps {
+  flashCards: readonly FlashCard[] | undefined;
+  title: string;
+  /** Drawn in place of the grid while the list holds no card. */
+  renderNoCards: () => ReactNode;
+  /** The list's cache key; only the to-revise list gives it, which lets its cards be swiped. */
+  query?: ReturnType<typeof queryKeys.flashCards>;
+}
+
+const keyExtractor = (card: FlashCard) => String(card.id);
+
+/** A grid of a prep's cards of one status; a card pressed opens whole over the grid. */
+export function FlashCardsByStatus({ flashCards, title, renderNoCards, query }: FlashCardsByStatusProps) {
+  const [selected, setSelected] = useState<FlashCard>();
+  const [isOpen, setIsOpen] = useState(false);
+  const [contentWidth, setContentWidth] = useState<number>();
+  const columns = useBreakpoint().isAtLeast('xl') ? 3 : 2;
+  const width = useBreakpointValue<DimensionValue>({ base: '100%', sm: sizes.lg });
+
+  const open = useCallback((card: FlashCard) => {
+    setSelected(card);
+    setIsOpen(true);
+  }, []);
+  const close = useCallback(() => setIsOpen(false), []);
+  const measure = useCallback((event: LayoutChangeEvent) => setContentWidth(event.nativeEvent.layout.width), []);
+  const renderItem = useCallback<ListRenderItem<FlashCard>>(
+    ({ item }) => <FlashCardThumbnail card={item} parentWidth={contentWidth} onPress={open} />,
+    [contentWidth, open],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlashCardListPage title={title}>
+        {flashCards?.length ? (
+          <View testID="flash-card-grid" style={[styles.grid, { width }]} onLayout={measure}>
+            <FlashList
+              // A change of the number of columns lays the grid out anew.
+              key={columns}
+              data={flashCards}
+              numColumns={columns}
+              renderItem={renderItem}
+              keyExtractor={keyExtractor}
+              extraData={contentWidth}
+              showsVerticalScrollIndicator={false}
+              contentContainerStyle={styles.content}
+            />
+          </View>
+        ) : (
+          renderNoCards()
+        )}
+      </FlashCardListPage>
+      <FlashCardModal card={selected} modalIsOpen={isOpen} onClose={close} query={query} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  grid: { flex: 1, alignSelf: 'center' },
+  content: { paddingVertical: space[4] },
+});

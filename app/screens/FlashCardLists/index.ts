@@ -1,0 +1,3 @@
+export { FlashCardsMemorized } from './FlashCardsMemorized';
+export { FlashCardsSaved } from './FlashCardsSaved';
+export { FlashCardsToRevise } from './FlashCardsToRevise';
