@@ -15,6 +15,8 @@ const questionGroupScreen = lazyScreen<object>(() =>
 
 const revisionListScreen = (name: 'SavedQuestions' | 'SucceededQuestions' | 'ToReviseQuestions') =>
   lazyScreen<object>(() => import('@/screens/RevisionLists').then((m) => ({ default: m[name] as ComponentType<object> })));
+const flashCardListScreen = (name: 'FlashCardsSaved' | 'FlashCardsMemorized' | 'FlashCardsToRevise') =>
+  lazyScreen<object>(() => import('@/screens/FlashCardLists').then((m) => ({ default: m[name] as ComponentType<object> })));
 const questionRevisionScreen = lazyScreen<object>(() =>
   import('@/screens/QuestionRevision').then((m) => ({ default: m.Question as ComponentType<object> })),
 );
@@ -40,9 +42,9 @@ export const rootScreens = {
   AppleRecoveryConfirmation: PlaceholderScreen,
   QuestionGroup: questionGroupScreen,
   FlashCardGroup: PlaceholderScreen,
-  FlashCardsSaved: PlaceholderScreen,
-  FlashCardsToRevise: PlaceholderScreen,
-  FlashCardsMemorized: PlaceholderScreen,
+  FlashCardsSaved: flashCardListScreen('FlashCardsSaved'),
+  FlashCardsToRevise: flashCardListScreen('FlashCardsToRevise'),
+  FlashCardsMemorized: flashCardListScreen('FlashCardsMemorized'),
   SavedQuestions: revisionListScreen('SavedQuestions'),
   SucceededQuestions: revisionListScreen('SucceededQuestions'),
   ToReviseQuestions: revisionListScreen('ToReviseQuestions'),
