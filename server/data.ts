@@ -401,13 +401,16 @@ export function createDemoData(): DemoData {
       ],
     },
   };
+  const { flashCards: cards } = DEMO_IDS;
   student.cards = {
-    '1': { saved: false, memorized: true, toRevise: false },
-    '2': { saved: false, memorized: false, toRevise: true },
-    '3': { saved: true, memorized: false, toRevise: false },
-    '7': { saved: true, memorized: true, toRevise: false },
+    [cards.labMemorized]: { saved: false, memorized: true, toRevise: false },
+    [cards.labToRevise]: { saved: false, memorized: false, toRevise: true },
+    [cards.labSaved]: { saved: true, memorized: false, toRevise: false },
+    [cards.labSavedLongFront]: { saved: true, memorized: false, toRevise: false },
+    [cards.vitalSavedMemorized]: { saved: true, memorized: true, toRevise: false },
+    [cards.vitalSavedToRevise]: { saved: true, memorized: false, toRevise: true },
   };
-  student.currentCardIds = { [groups.labValues]: '3' };
+  student.currentCardIds = { [groups.labValues]: cards.labSaved };
   student.reminders = { notificationsEnabled: true, showCountdown: true, daysOfWeek: [1, 3, 5], localTimeOfDay: '18:00' };
   student.previousStreakDays = 3;
   // Part of today's objective is done, so the board's ring is partly filled.

@@ -707,6 +707,13 @@ export function buildDemoContent(): DemoContent {
   ]) {
     builder.flashCard(vitalSigns, front, back);
   }
+  // Added after the vital signs so that every earlier card keeps its id; its front is long enough
+  // for a list's thumbnail to cut it.
+  builder.flashCard(
+    labValues,
+    "Cible d'hémoglobine glyquée (HbA1c) chez la plupart des adultes diabétiques",
+    '7 % ou moins',
+  );
 
   // Prep 4: on no demo board, so that adding a prep can be tried.
   const basicCare = builder.prep({
@@ -926,4 +933,13 @@ export const DEMO_IDS = {
   clinicalSituations: { heartFailure: '1', hypoglycemia: '2', copd: '3' },
   /** The questions of the COPD case, by what the demo student did with them. */
   questions: { copdSaturation: '55', copdDistress: '56', copdBronchospasm: '57' },
+  /** Flash cards by what the demo student did with them; each group of the flash-card prep has every status. */
+  flashCards: {
+    labMemorized: '1',
+    labToRevise: '2',
+    labSaved: '3',
+    labSavedLongFront: '12',
+    vitalSavedMemorized: '7',
+    vitalSavedToRevise: '8',
+  },
 } as const;
