@@ -439,6 +439,7 @@ export const fr = {
     streak: 'Série en cours : %{streak}',
     performance: 'Votre performance',
     choosePrep: 'Choisir une prépa',
+    securityCodeDigit: 'Chiffre %{position} sur %{count} du code',
   },
 };
 

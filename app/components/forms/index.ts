@@ -3,6 +3,8 @@ export { Field, type FieldProps } from './Field';
 export { Form, useFormSubmit, type FormHandle, type FormProps } from './Form';
 export { NumericInput, type NumericInputProps } from './NumericInput';
 export { PasswordInput } from './PasswordInput';
+export { SecurityCodeInput, type SecurityCodeInputProps } from './SecurityCodeInput';
+export { DEFAULT_CODE_LENGTH } from './securityCode';
 export { SubmitButton, type SubmitButtonProps } from './SubmitButton';
 export { TextInput, type TextInputProps } from './TextInput';
 export { TimePicker, type TimePickerProps } from './TimePicker';

@@ -1,0 +1,66 @@
+import '@testing-library/jest-dom';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+
+import { seriousViolations } from '@/test/axe';
+
+import { SecurityCodeInput } from './SecurityCodeInput';
+
+const box = (index: number) => screen.getByLabelText(`Chiffre ${index + 1} sur 4 du code`) as HTMLInputElement;
+const shown = () => [0, 1, 2, 3].map((index) => box(index).value).join(',');
+const focused = () => [0, 1, 2, 3].find((index) => document.activeElement === box(index));
+
+/** A key as the browser reports it: keydown first, then the input event when the text changed. */
+async function press(index: number, key: string, text?: string) {
+  fireEvent.keyDown(box(index), { key });
+  if (text !== undefined) fireEvent.change(box(index), { target: { value: text } });
+  await act(() => jest.advanceTimersByTime(1));
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('SecurityCodeInput in the browser', () => {
+  it('takes the focus on its first box, moves it as digits come and reports the code', async () => {
+    const onCompleted = jest.fn();
+    render(<SecurityCodeInput onCompleted={onCompleted} />);
+    expect(focused()).toBe(0);
+    expect(box(0)).toHaveAttribute('inputmode', 'numeric');
+    expect(box(0)).toHaveAttribute('maxlength', '4');
+    expect(box(3)).toHaveAttribute('maxlength', '1');
+
+    await press(0, '2', '2');
+    expect(focused()).toBe(1);
+    await press(1, '0', '0');
+    await press(2, '2', '2');
+    await press(3, '6', '6');
+    expect([shown(), focused()]).toEqual(['2,0,2,6', 3]);
+    expect(onCompleted.mock.calls).toEqual([['2026']]);
+  });
+
+  it('fills the boxes from a paste and refuses one holding anything but digits', async () => {
+    const onCompleted = jest.fn();
+    render(<SecurityCodeInput onCompleted={onCompleted} />);
+    fireEvent.change(box(0), { target: { value: '12 4' } });
+    expect(shown()).toBe(',,,');
+    fireEvent.change(box(0), { target: { value: '9876' } });
+    expect([shown(), focused()]).toEqual(['9,8,7,6', 3]);
+    expect(onCompleted).toHaveBeenCalledWith('9876');
+  });
+
+  it('steps back on Backspace after the erased digit is gone', async () => {
+    render(<SecurityCodeInput onCompleted={jest.fn()} />);
+    fireEvent.change(box(0), { target: { value: '1234' } });
+    await press(3, 'Backspace', '');
+    expect([shown(), focused()]).toEqual(['1,2,3,', 3]);
+    await press(3, 'Backspace');
+    expect([shown(), focused()]).toEqual(['1,2,3,', 2]);
+    await press(2, 'Backspace', '');
+    expect([shown(), focused()]).toEqual(['1,2,,', 1]);
+  });
+
+  it('names every box for screen readers', async () => {
+    jest.useRealTimers();
+    const { container } = render(<SecurityCodeInput onCompleted={jest.fn()} error="Code de vérification invalide." />);
+    expect(await seriousViolations(container)).toEqual([]);
+  });
+});

@@ -1,0 +1,175 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TextInput as NativeTextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+  type ViewProps,
+} from 'react-native';
+
+import { t } from '@/i18n';
+import { colors, fontFace, fontSizes, fontWeights, gaps, radii, sizes, space } from '@/theme';
+
+import { InputBorder } from './InputBorder';
+import {
+  buildState,
+  checkForCompletion,
+  DEFAULT_CODE_LENGTH,
+  firstEmpty,
+  handleNextInput,
+  jumpTo,
+  keysOf,
+  stepBack,
+  type CodeState,
+} from './securityCode';
+
+export interface SecurityCodeInputProps extends ViewProps {
+  /** Called with the whole code each time every box holds a digit. */
+  onCompleted: (code: string) => void;
+  length?: number;
+  /** The server's refusal, if any: only its presence counts here, the screen shows the text. */
+  error?: string | null;
+}
+
+// The key press comes before the text change of the same press; the step back must come after it.
+const BACKSPACE_DELAY_MS = 1;
+
+/**
+ * One box per digit of a code sent by e-mail. The focus follows the typing, erasing and pasting;
+ * the boxes keep their digits when a code is refused, so the user corrects it in place.
+ */
+export function SecurityCodeInput({ onCompleted, length = DEFAULT_CODE_LENGTH, error, ...props }: SecurityCodeInputProps) {
+  const [code, setCode] = useState<CodeState>(() => buildState(length, ''));
+  const [focusIndex, setFocusIndex] = useState(0);
+  const inputs = useRef<(NativeTextInput | null)[]>([]);
+  // The boxes as last drawn: a key press must see them before its own text change lands.
+  const latest = useRef(code);
+  useLayoutEffect(() => {
+    latest.current = code;
+  }, [code]);
+
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  // Also on first show, so the keyboard opens on the first box.
+  useEffect(() => {
+    inputs.current[focusIndex]?.focus();
+  }, [focusIndex]);
+
+  const onChangeText = useCallback(
+    (index: number, text: string) => {
+      const keys = keysOf(text);
+      if (!keys) return;
+      const next = handleNextInput(index, keys, latest.current, setCode);
+      latest.current = next;
+      const empty = firstEmpty(next, length);
+      if (empty >= 0) jumpTo(empty, setCode, setFocusIndex, length);
+      else setFocusIndex(length - 1);
+      checkForCompletion(next, onCompleted, length);
+    },
+    [length, onCompleted],
+  );
+
+  const onKeyPress = useCallback(
+    (index: number, key: string) => {
+      if (key !== 'Backspace') return;
+      // The last box erases its own digit and keeps the focus; any other Backspace steps back.
+      const lastHeldDigit = index === length - 1 && Boolean(latest.current[index]);
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        if (!lastHeldDigit) stepBack(index, setCode, setFocusIndex);
+      }, BACKSPACE_DELAY_MS);
+      timers.current.add(timer);
+    },
+    [length],
+  );
+
+  return (
+    <SecurityCodeCells
+      {...props}
+      code={code}
+      focusIndex={focusIndex}
+      hasError={Boolean(error)}
+      inputs={inputs}
+      onFocusBox={setFocusIndex}
+      onChangeText={onChangeText}
+      onKeyPress={onKeyPress}
+    />
+  );
+}
+
+interface SecurityCodeCellsProps extends ViewProps {
+  code: CodeState;
+  focusIndex: number;
+  hasError: boolean;
+  inputs: { current: (NativeTextInput | null)[] };
+  onFocusBox: (index: number) => void;
+  onChangeText: (index: number, text: string) => void;
+  onKeyPress: (index: number, key: string) => void;
+}
+
+/** The row of boxes, in index order. */
+function SecurityCodeCells({
+  code,
+  focusIndex,
+  hasError,
+  inputs,
+  onFocusBox,
+  onChangeText,
+  onKeyPress,
+  style,
+  ...props
+}: SecurityCodeCellsProps) {
+  const count = Object.keys(code).length;
+  return (
+    <View style={[styles.row, style]} {...props}>
+      {Array.from({ length: count }, (_, index) => {
+        const focused = index === focusIndex;
+        return (
+          <InputBorder key={index} focused={focused} hasError={hasError}>
+            <NativeTextInput
+              ref={(input) => {
+                inputs.current[index] = input;
+              }}
+              accessibilityLabel={t('a11y.securityCodeDigit', { position: index + 1, count })}
+              value={code[index]}
+              keyboardType="number-pad"
+              // The first box takes a whole code, from a paste or the system's one-time-code offer.
+              maxLength={count - index}
+              textContentType={index === 0 ? 'oneTimeCode' : 'none'}
+              autoComplete={index === 0 ? 'one-time-code' : 'off'}
+              selectTextOnFocus
+              onFocus={() => onFocusBox(index)}
+              onChangeText={(text) => onChangeText(index, text)}
+              onKeyPress={(event: NativeSyntheticEvent<TextInputKeyPressEventData>) => onKeyPress(index, event.nativeEvent.key)}
+              style={[styles.box, focused && styles.focused]}
+            />
+          </InputBorder>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: gaps.xs },
+  box: {
+    width: sizes[16],
+    height: sizes[16],
+    padding: space[4],
+    borderRadius: radii.sm,
+    backgroundColor: colors.white,
+    fontFamily: fontFace('body', fontWeights.medium),
+    fontSize: fontSizes.xl,
+    textAlign: 'center',
+    color: colors.black,
+    // The box's border shows the focus; the browser's ring would double it.
+    ...Platform.select({ web: { outlineWidth: 0 } }),
+  },
+  focused: { backgroundColor: colors.gray[100] },
+});
