@@ -8,4 +8,5 @@ export * from './resetPassword';
 export * from './resetPasswordAdmin';
 export * from './verifyTokenPassword';
 export * from './validation';
+export * from './onboard';
 export { USER_FIELDS, USER_ROLES, useCurrentUser, type AuthPayload, type User, type UserRole } from '../user';
