@@ -439,6 +439,10 @@ export const fr = {
     streak: 'Série en cours : %{streak}',
     performance: 'Votre performance',
     choosePrep: 'Choisir une prépa',
+    flipCard: 'Retourner la carte',
+    memorizeCard: 'Carte mémorisée',
+    reviseCard: 'Carte à réviser',
+    saveCard: 'Sauvegarder la carte',
     securityCodeDigit: 'Chiffre %{position} sur %{count} du code',
   },
 };
