@@ -23,8 +23,8 @@ export interface RecapLayoutProps {
   buttons?: ReactNode;
   /** Runs before the page leaves for the board. */
   onClose?: () => void;
-  /** The group the board scrolls to on return. */
-  questionGroupId: string;
+  /** The group the board scrolls to on return; without one the board is left where it was. */
+  questionGroupId?: string;
 }
 
 /** The end page of a group: a title, a few counts, and the buttons that lead on. */
