@@ -1,0 +1,11 @@
+export * from './cardConstants';
+export { cardStyles } from './cardStyles';
+export { CardStack, type CardStackHandle } from './CardStack';
+export { CardSwipe, type CardSwipeHandle, type CardSwipeProps } from './CardSwipe';
+export { CardToggle, type CardToggleProps } from './CardToggle';
+export { FlashCardGroupHeader, type FlashCardGroupHeaderProps } from './FlashCardGroupHeader';
+export { FlashCardGroupLayout, type FlashCardGroupLayoutProps } from './FlashCardGroupLayout';
+export { FlashCardsProgress, type FlashCardsProgressProps } from './FlashCardsProgress';
+export { Footer, type FooterProps } from './Footer';
+export { getFontSize } from './getFontSize';
+export { NoMoreCards, type NoMoreCardsProps } from './NoMoreCards';
