@@ -15,6 +15,9 @@ const questionGroupScreen = lazyScreen<object>(() =>
 
 const revisionListScreen = (name: 'SavedQuestions' | 'SucceededQuestions' | 'ToReviseQuestions') =>
   lazyScreen<object>(() => import('@/screens/RevisionLists').then((m) => ({ default: m[name] as ComponentType<object> })));
+const flashCardGroupScreen = lazyScreen<object>(() =>
+  import('@/screens/FlashCardGroup').then((m) => ({ default: m.FlashCardGroup as ComponentType<object> })),
+);
 const flashCardListScreen = (name: 'FlashCardsSaved' | 'FlashCardsMemorized' | 'FlashCardsToRevise') =>
   lazyScreen<object>(() => import('@/screens/FlashCardLists').then((m) => ({ default: m[name] as ComponentType<object> })));
 const questionRevisionScreen = lazyScreen<object>(() =>
@@ -41,7 +44,7 @@ export const rootScreens = {
   AppleRecovery: PlaceholderScreen,
   AppleRecoveryConfirmation: PlaceholderScreen,
   QuestionGroup: questionGroupScreen,
-  FlashCardGroup: PlaceholderScreen,
+  FlashCardGroup: flashCardGroupScreen,
   FlashCardsSaved: flashCardListScreen('FlashCardsSaved'),
   FlashCardsToRevise: flashCardListScreen('FlashCardsToRevise'),
   FlashCardsMemorized: flashCardListScreen('FlashCardsMemorized'),

@@ -1,0 +1,1 @@
+export { FlashCardGroup } from './FlashCardGroup';
