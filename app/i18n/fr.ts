@@ -426,6 +426,7 @@ export const fr = {
     yourAnswerIn: 'Votre réponse, en %{unit}',
     logo: 'logo',
     patientFiles: 'Dossier du patient',
+    progress: 'Progression',
     closePatientFile: 'Fermer : %{file}',
     openClinicalSituation: 'Ouvrir la situation clinique',
     pathGroup: 'Groupe %{index}',

@@ -16,4 +16,9 @@ describe('Progress', () => {
     const fill = bar.children[0] as typeof bar;
     expect(StyleSheet.flatten(fill.props.style).width).toBe(width);
   });
+
+  test('is named for screen readers, which an unnamed bar leaves them guessing at', async () => {
+    await render(<Progress value={40} />);
+    expect(screen.getByRole('progressbar', { name: 'Progression' })).toBeTruthy();
+  });
 });

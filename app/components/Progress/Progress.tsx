@@ -1,5 +1,6 @@
 import { View, type ViewProps } from 'react-native';
 
+import { t } from '@/i18n';
 import { resolveLook, theme } from '@/theme';
 import type { ProgressSize } from '@/theme/components/Progress';
 
@@ -16,6 +17,7 @@ export function Progress({ value, size, style, ...rest }: ProgressProps) {
   return (
     <View
       accessibilityRole="progressbar"
+      accessibilityLabel={t('a11y.progress')}
       accessibilityValue={{ min: 0, max: 100, now: filled }}
       {...rest}
       style={[look.track, style]}
