@@ -1,0 +1,137 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useSetStudyReminderSchedule, useStudyReminderSchedule, type StudyReminderSchedule } from '@/api/profile';
+import { ActionModal } from '@/components/ActionModal';
+import { TimePicker } from '@/components/forms';
+import { Spinner } from '@/components/Spinner';
+import { Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { colors, space } from '@/theme';
+
+import { DaysOfWeekSelector } from './DaysOfWeekSelector';
+import { SettingSwitch } from './SettingSwitch';
+
+export interface StudyReminderScheduleModalProps {
+  isOpen: boolean;
+  onClose: () => void;
+}
+
+/** The schedule as the dialog edits it; the switches stay unset until a schedule is loaded. */
+interface HeldSchedule {
+  notificationsEnabled?: boolean;
+  showCountdown?: boolean;
+  daysOfWeek: number[];
+  localTimeOfDay: string;
+}
+
+const DEFAULT_TIME_OF_DAY = '18:00';
+const EMPTY: HeldSchedule = { daysOfWeek: [], localTimeOfDay: DEFAULT_TIME_OF_DAY };
+
+function heldFrom(schedule: StudyReminderSchedule | null | undefined, current: HeldSchedule): HeldSchedule {
+  if (!schedule) return { ...current, daysOfWeek: [] };
+  return {
+    notificationsEnabled: schedule.notificationsEnabled,
+    showCountdown: schedule.showCountdown,
+    daysOfWeek: schedule.daysOfWeek ?? [],
+    localTimeOfDay: schedule.localTimeOfDay,
+  };
+}
+
+/** When and how the study reminders come: the switches, the days and the time of day. */
+export function StudyReminderScheduleModal({ isOpen, onClose }: StudyReminderScheduleModalProps) {
+  const { data: schedule, isLoading } = useStudyReminderSchedule();
+  const { mutate: setSchedule } = useSetStudyReminderSchedule();
+  const [held, setHeld] = useState<HeldSchedule>(() => heldFrom(schedule, EMPTY));
+
+  // The stored schedule replaces what the dialog holds each time it loads or changes.
+  const [shownSchedule, setShownSchedule] = useState(schedule);
+  if (schedule !== shownSchedule) {
+    setShownSchedule(schedule);
+    if (schedule) setHeld(heldFrom(schedule, held));
+  }
+
+  const restore = useCallback(() => setHeld((current) => heldFrom(schedule, current)), [schedule]);
+  const cancel = () => {
+    onClose();
+    restore();
+  };
+  const dismiss = () => {
+    restore();
+    onClose();
+  };
+  const confirm = () => {
+    const { notificationsEnabled, showCountdown, daysOfWeek, localTimeOfDay } = held;
+    setSchedule({ data: { notificationsEnabled, showCountdown, daysOfWeek, localTimeOfDay } }, { onSuccess: onClose });
+  };
+
+  if (isLoading) {
+    return (
+      <ActionModal isOpen={isOpen} onClose={onClose}>
+        <View style={styles.loading}>
+          <Spinner />
+        </View>
+      </ActionModal>
+    );
+  }
+
+  const notificationsLabel = t('settings.studyReminderSchedule.notifications');
+  const countdownLabel = t('settings.studyReminderSchedule.showCountdown');
+  return (
+    <ActionModal
+      isOpen={isOpen}
+      onClose={dismiss}
+      buttonDirection="row"
+      buttons={[
+        { title: t('generic.cancel'), variant: 'unstyledBlue', onPress: cancel },
+        { title: t('generic.confirm'), onPress: confirm },
+      ]}
+    >
+      <View style={styles.switchRow}>
+        <Text style={styles.switchLabel}>{notificationsLabel}</Text>
+        <SettingSwitch
+          label={notificationsLabel}
+          value={held.notificationsEnabled ?? false}
+          onValueChange={(notificationsEnabled) => setHeld((current) => ({ ...current, notificationsEnabled }))}
+        />
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.switchRow}>
+        <Text style={styles.switchLabel}>{countdownLabel}</Text>
+        <SettingSwitch
+          label={countdownLabel}
+          value={held.showCountdown ?? false}
+          onValueChange={(showCountdown) => setHeld((current) => ({ ...current, showCountdown }))}
+        />
+      </View>
+      <Text fontSize="xs" color="gray.500">
+        {t('settings.studyReminderSchedule.defineExamDate')}
+      </Text>
+      <Text bold style={styles.heading}>
+        {t('settings.studyReminderSchedule.whichDays')}
+      </Text>
+      <DaysOfWeekSelector
+        selectedDays={held.daysOfWeek}
+        addDay={(day) => setHeld((current) => ({ ...current, daysOfWeek: [...current.daysOfWeek, day] }))}
+        removeDay={(day) =>
+          setHeld((current) => ({ ...current, daysOfWeek: current.daysOfWeek.filter((held) => held !== day) }))
+        }
+      />
+      <Text bold style={styles.heading}>
+        {t('settings.studyReminderSchedule.whatTime')}
+      </Text>
+      <TimePicker
+        value={held.localTimeOfDay}
+        onChange={(localTimeOfDay) => setHeld((current) => ({ ...current, localTimeOfDay }))}
+      />
+    </ActionModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { height: space[40] },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space[4] },
+  switchLabel: { flexShrink: 1 },
+  divider: { height: space.px, backgroundColor: colors.gray[300], marginVertical: space[3] },
+  heading: { marginTop: space[6], marginBottom: space[3] },
+});

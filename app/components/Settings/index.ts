@@ -1,0 +1,10 @@
+export { DaysOfWeek, dayLetter, sortedDays } from './daysOfWeek';
+export { DaysOfWeekSelector, type DaysOfWeekSelectorProps } from './DaysOfWeekSelector';
+export { SectionHeader } from './SectionHeader';
+export { SectionItem, type SettingsRow, type SettingsSection } from './SectionItem';
+export { SettingsHeader, type SettingsHeaderProps } from './SettingsHeader';
+export { SettingsModals } from './SettingsModals';
+export { SettingsNavigationButton, type SettingsNavigationButtonProps } from './SettingsNavigationButton';
+export { SettingSwitch } from './SettingSwitch';
+export { StudyReminderScheduleModal, type StudyReminderScheduleModalProps } from './StudyReminderScheduleModal';
+export { studyReminderScheduleDescription } from './studyReminderScheduleDescription';
