@@ -16,6 +16,7 @@ export function Progress({ value, size, style, ...rest }: ProgressProps) {
   const filled = Math.min(100, Math.max(0, value));
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={t('a11y.progress')}
       accessibilityValue={{ min: 0, max: 100, now: filled }}
