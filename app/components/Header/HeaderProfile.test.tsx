@@ -39,7 +39,8 @@ describe('HeaderProfile', () => {
   it('leads to the settings', async () => {
     signIn(null);
     await render(<HeaderProfile />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Camille Roy' }));
+    // Named by the initials and the name it shows.
+    await fireEvent.press(screen.getByRole('button', { name: /Camille Roy/ }));
     expect(mockNavigate).toHaveBeenCalledWith('SettingsStackNavigator', { screen: 'Settings' });
   });
 

@@ -22,9 +22,9 @@ export function HeaderProfile() {
   const title = currentUser.profile?.title;
   const name = title ? `${currentUser.fullName}, ${title}` : currentUser.fullName;
   return (
+    // Named by what it shows (the initials, the name and the title), as screen readers and speech input expect.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       accessibilityHint={t('web.Settings')}
       onPress={() => navigation.navigate(Routes.SettingsStackNavigator, { screen: Routes.Settings })}
       style={styles.pressable}

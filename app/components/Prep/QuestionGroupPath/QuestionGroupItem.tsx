@@ -25,7 +25,8 @@ const BORDER_WIDTH = space[0.5];
 const BADGE_ICON_SIZE = sizes[6];
 
 function accessibilityOf(group: PathEntry, completed: boolean, withProgress: boolean): AccessibilityProps {
-  if (group.isTeaser) return { accessibilityLabel: group.title, accessibilityState: { disabled: true } };
+  // The teaser leads nowhere: it is read as the text it shows, not offered as a button.
+  if (group.isTeaser) return {};
   const { index, title } = group;
   const label = title
     ? t(group.isCurrent ? 'a11y.pathCurrentGroupTitled' : 'a11y.pathGroupTitled', { index, title })
@@ -56,7 +57,7 @@ function QuestionGroupTile({ group }: QuestionGroupItemProps) {
 
   return (
     <PressableScale
-      accessibilityRole="button"
+      accessibilityRole={isTeaser ? undefined : 'button'}
       {...accessibilityOf(group, completed, withProgress)}
       disabled={isTeaser}
       onPress={open}

@@ -65,8 +65,9 @@ describe('QuestionGroupPath', () => {
 
   test('a clinical-situation prep without groups shows the teaser alone, which goes nowhere', async () => {
     await render(<QuestionGroupPath questionGroups={[]} prepType={PrepType.WITH_CLINICAL_SITUATION} />);
-    const teaser = screen.getByRole('button', { name: 'Bientôt!' });
-    expect(teaser.props.accessibilityState).toMatchObject({ disabled: true });
+    // Not offered as a button: it leads nowhere.
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    const teaser = screen.getByTestId('path-group-soon');
     const number = within(teaser).getByText('1');
     expect(StyleSheet.flatten(number.props.style).color).toBe(colors.gray[400]);
     expect(StyleSheet.flatten(within(teaser).getByText('Bientôt!').props.style).color).toBe(colors.gray[400]);
