@@ -93,7 +93,8 @@ export const Button: ComponentTheme<ButtonSlots, ButtonVariant, ButtonSize> = {
     toggledHighlighting: { ...toggled, container: { ...toggled.container, borderRadius: radii.sm } },
     unstyled: {
       container: bare,
-      text: { color: colors.gray[500], ...bold },
+      // gray.500 on white reads at 2.3:1; gray.700 keeps the quiet look at the 4.5:1 that text needs.
+      text: { color: colors.gray[700], ...bold },
       states: { hovered: { text: { color: colors.primary } } },
     },
     unstyledBlue: {
