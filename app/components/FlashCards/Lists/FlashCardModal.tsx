@@ -32,27 +32,24 @@ export interface FlashCardModalProps {
 export function FlashCardModal({ card, modalIsOpen, onClose, query }: FlashCardModalProps) {
   const { height } = useWindowDimensions();
   // Once it has slid out of sight the layer leaves the page too, so that its buttons can no longer
-  // be reached from the keyboard or a screen reader; it keeps its state for the next card.
-  const [isOut, setIsOut] = useState(!modalIsOpen);
+  // be reached from the keyboard or a screen reader; it keeps its state for the next card. Each
+  // opening is counted, so that the end of an earlier slide-out cannot hide the layer opened since.
+  const [openings, setOpenings] = useState(0);
   const [wasOpen, setWasOpen] = useState(modalIsOpen);
   if (wasOpen !== modalIsOpen) {
     setWasOpen(modalIsOpen);
-    if (modalIsOpen) setIsOut(false);
+    if (modalIsOpen) setOpenings((count) => count + 1);
   }
+  const [slidOutAfter, setSlidOutAfter] = useState<number | null>(modalIsOpen ? null : 0);
+  const isOut = !modalIsOpen && slidOutAfter === openings;
   const transition = useSharedValue(modalIsOpen ? 1 : 0);
-  // A slide-out that ends after the layer was opened again must not hide it.
-  const isOpen = useRef(modalIsOpen);
-  const hideIfClosed = useCallback(() => {
-    if (!isOpen.current) setIsOut(true);
-  }, []);
   useEffect(() => {
-    isOpen.current = modalIsOpen;
     transition.set(
       withTiming(modalIsOpen ? 1 : 0, undefined, (finished) => {
-        if (finished && !modalIsOpen) scheduleOnRN(hideIfClosed);
+        if (finished && !modalIsOpen) scheduleOnRN(setSlidOutAfter, openings);
       }),
     );
-  }, [hideIfClosed, modalIsOpen, transition]);
+  }, [modalIsOpen, openings, transition]);
   const slideStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: interpolate(transition.get(), [0, 1], [2 * height, 0]) }],
   }));
