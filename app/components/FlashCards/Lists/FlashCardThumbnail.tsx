@@ -12,7 +12,7 @@ import { thumbnailText } from './thumbnailText';
 export interface FlashCardThumbnailProps {
   card: FlashCard;
   /** The width of the grid's content; two tiles share it below `xl`. */
-  parentWidth: number | undefined;
+  parentWidth: number;
   onPress: (card: FlashCard) => void;
 }
 
@@ -26,7 +26,7 @@ const NARROW_TEXT_SCALE = 0.7;
 export const FlashCardThumbnail = memo(function FlashCardThumbnail({ card, parentWidth, onPress }: FlashCardThumbnailProps) {
   const isWide = useBreakpoint().isAtLeast('xl');
   // Three tiles a row in the wide column, two in a narrower one.
-  const side = isWide ? sizes.lg / 3 - TILE_GAP : (parentWidth ?? 0) / 2 - TILE_GAP;
+  const side = isWide ? sizes.lg / 3 - TILE_GAP : parentWidth / 2 - TILE_GAP;
   const text = thumbnailText(card.front);
   const fontSize = getFontSize(text) * (isWide ? WIDE_TEXT_SCALE : NARROW_TEXT_SCALE);
   const press = useCallback(() => onPress(card), [card, onPress]);

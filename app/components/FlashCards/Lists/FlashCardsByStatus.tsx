@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
 
 import type { FlashCard } from '@/api/flashCards';
 import type { queryKeys } from '@/api/queryKeys';
@@ -26,16 +26,20 @@ const keyExtractor = (card: FlashCard) => String(card.id);
 export function FlashCardsByStatus({ flashCards, title, renderNoCards, query }: FlashCardsByStatusProps) {
   const [selected, setSelected] = useState<FlashCard>();
   const [isOpen, setIsOpen] = useState(false);
-  const [contentWidth, setContentWidth] = useState<number>();
-  const columns = useBreakpoint().isAtLeast('xl') ? 3 : 2;
+  const [measuredWidth, setMeasuredWidth] = useState<number>();
+  const { isAtLeast } = useBreakpoint();
+  const columns = isAtLeast('xl') ? 3 : 2;
   const width = useBreakpointValue<DimensionValue>({ base: '100%', sm: sizes.lg });
+  // Until the grid is measured, tiles are sized for the width it is given, not drawn at no size.
+  const windowWidth = useWindowDimensions().width;
+  const contentWidth = measuredWidth ?? (isAtLeast('sm') ? sizes.lg : windowWidth);
 
   const open = useCallback((card: FlashCard) => {
     setSelected(card);
     setIsOpen(true);
   }, []);
   const close = useCallback(() => setIsOpen(false), []);
-  const measure = useCallback((event: LayoutChangeEvent) => setContentWidth(event.nativeEvent.layout.width), []);
+  const measure = useCallback((event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width), []);
   const renderItem = useCallback<ListRenderItem<FlashCard>>(
     ({ item }) => <FlashCardThumbnail card={item} parentWidth={contentWidth} onPress={open} />,
     [contentWidth, open],
