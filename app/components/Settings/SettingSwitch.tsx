@@ -12,7 +12,6 @@ export interface SettingSwitchProps {
 export function SettingSwitch({ label, value, onValueChange }: SettingSwitchProps) {
   return (
     <Switch
-      accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityState={{ checked: value }}
       value={value}

@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ActionModal } from '@/components/ActionModal';
+import { DatePicker } from '@/components/forms';
+import { t } from '@/i18n';
+import { space } from '@/theme';
+import { castDate } from '@/utils/dates';
+
+export interface DateModalProps {
+  isOpen: boolean;
+  onClose: () => void;
+  title: string;
+  /** The profile's date as the API gives it, or nothing when unset. */
+  storedDate: string | null | undefined;
+  /** Sends the date, or null to erase it; `onSuccess` runs once the server took it. */
+  save: (date: Date | null, onSuccess: () => void) => void;
+}
+
+const startingDate = (storedDate: string | null | undefined) => (storedDate ? castDate(storedDate) : new Date());
+
+/** A dialog that picks one date of the profile, past dates included, or erases it. */
+export function DateModal({ isOpen, onClose, title, storedDate, save }: DateModalProps) {
+  const [date, setDate] = useState(() => startingDate(storedDate));
+
+  const choose = () => save(date, onClose);
+  const erase = () =>
+    save(null, () => {
+      onClose();
+      setDate(new Date());
+    });
+  const dismiss = () => {
+    setDate(startingDate(storedDate));
+    onClose();
+  };
+
+  return (
+    <ActionModal
+      isOpen={isOpen}
+      onClose={dismiss}
+      title={title}
+      buttonDirection="column"
+      buttons={[
+        { title: t('settings.chooseDate'), onPress: choose },
+        { title: t('settings.eraseDate'), variant: 'outline', onPress: erase },
+      ]}
+    >
+      <View style={styles.picker}>
+        <DatePicker value={date} onChange={setDate} />
+      </View>
+    </ActionModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  picker: { width: '100%', marginTop: space[2] },
+});
