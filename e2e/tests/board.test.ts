@@ -1,0 +1,148 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { DEMO_ACCOUNTS, DEMO_IDS } from '../../server/data';
+import {
+  BASE_URL,
+  expectNoSeriousA11yViolations,
+  launch,
+  openSignedIn,
+  PHONE,
+  recordOperations,
+  resetApi,
+  until,
+  WIDE,
+} from '../support';
+
+const student = DEMO_ACCOUNTS.student.token;
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Opens the board of a page whose store already holds a session and, if given, buffered study time. */
+async function openBoard(browser: Browser, viewport: { width: number; height: number }, studyTimes?: unknown) {
+  const context: BrowserContext = await browser.newContext({ viewport });
+  await context.addInitScript(
+    ([token, buffered]) => {
+      if (!window.localStorage.getItem('authToken')) {
+        window.localStorage.setItem('authToken', token);
+        if (buffered) window.localStorage.setItem('STUDY_TIMES', buffered);
+      }
+    },
+    [student, studyTimes ? JSON.stringify(studyTimes) : ''] as const,
+  );
+  const page = await context.newPage();
+  const operations = recordOperations(page);
+  await page.goto(`${BASE_URL}/board`);
+  return { page, operations };
+}
+
+describe('the board in the browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await resetApi();
+  });
+
+  for (const [label, viewport] of [
+    ['phone', PHONE],
+    ['wide', WIDE],
+  ] as const) {
+    it(`shows the current prep's path, and a tile opens its group (${label})`, async () => {
+      const { page } = await openBoard(browser, viewport);
+      await page.getByText("Examen de l'OIIQ : situations cliniques").first().waitFor();
+      const first = page.getByRole('button', { name: /^Groupe 1\b/ });
+      await first.first().waitFor();
+      await expectNoSeriousA11yViolations(page, `board (${label})`);
+
+      await first.first().click();
+      await page.waitForURL(/\/question-groups\/\d+/);
+      await page.getByText('Situation Insuffisance cardiaque').first().waitFor();
+      await page.close();
+    });
+  }
+
+  it('sends the buffered study time, one call per entry, when the board opens', async () => {
+    const buffered = [
+      { questionGroupId: DEMO_IDS.groups.heartFailure, timeInMs: 15000 },
+      { questionGroupId: DEMO_IDS.groups.doses, timeInMs: 5000 },
+    ];
+    const { page, operations } = await openBoard(browser, PHONE, buffered);
+    const sent = await until(() => {
+      const calls = operations.filter((operation) => operation.name === 'AddStudyTime');
+      return calls.length >= 2 ? calls : undefined;
+    }, 'the study time sent');
+    assert.deepEqual(
+      sent.map((operation) => operation.variables),
+      buffered.map((studyTime) => ({ studyTime })),
+    );
+    await page.close();
+  });
+
+  it('adds a prep from the catalogue and removes it, with the exact calls and the toast', async () => {
+    const page = await openSignedIn(browser, student, '/preps-catalog', WIDE);
+    const operations = recordOperations(page);
+    const notAdded = "Examen de l'OIIAQ : soins de base";
+    await page.getByText(notAdded).first().waitFor();
+    await expectNoSeriousA11yViolations(page, 'catalogue');
+
+    // The card of the prep not yet on the board offers to add it.
+    const card = page.locator('div', { has: page.getByText(notAdded, { exact: true }) }).last();
+    await card.getByRole('button', { name: 'Ajouter', exact: true }).click();
+    await page.getByText(`Vous avez ajouté ${notAdded} à votre planche!`).waitFor();
+    const added = await until(() => operations.find((operation) => operation.name === 'AddPrep'), 'AddPrep');
+    assert.deepEqual(added.variables, { id: DEMO_IDS.preps.notAdded });
+
+    await page.goto(`${BASE_URL}/preps-catalog`);
+    await page.getByText(notAdded).first().waitFor();
+    const again = page.locator('div', { has: page.getByText(notAdded, { exact: true }) }).last();
+    await again.getByRole('button', { name: 'Retirer', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Retirer cette prépa de votre planche?' }).waitFor();
+    await expectNoSeriousA11yViolations(page, 'remove dialog');
+    await button(page, 'Oui, retirer').click();
+    const removed = await until(() => operations.find((operation) => operation.name === 'RemovePrep'), 'RemovePrep');
+    assert.deepEqual(removed.variables, { id: DEMO_IDS.preps.notAdded });
+    await page.close();
+  });
+
+  it('switches the current prep from the selector', async () => {
+    const { page, operations } = await openBoard(browser, PHONE);
+    // The header's centre names the current prep and opens the selector.
+    await button(page, "Examen de l'OIIQ : situations cliniques").click();
+    await page.getByRole('button', { name: 'Pharmacologie et calculs de doses' }).first().waitFor();
+    await expectNoSeriousA11yViolations(page, 'prep selector');
+
+    await page.getByRole('button', { name: 'Pharmacologie et calculs de doses' }).first().click();
+    const switched = await until(() => operations.find((operation) => operation.name === 'SetCurrentPrep'), 'SetCurrentPrep');
+    assert.deepEqual(switched.variables, { id: DEMO_IDS.preps.pharmacology });
+    await button(page, 'Pharmacologie et calculs de doses').waitFor();
+    await page.getByRole('button', { name: /^Groupe 1\b/ }).first().waitFor();
+    await page.close();
+  });
+
+  it('sets the daily objective from the streak panel, and the ring and panel follow', async () => {
+    const { page, operations } = await openBoard(browser, PHONE);
+    await button(page, 'Série en cours : 3').click();
+    await page.getByText('Votre objectif quotidien').first().waitFor();
+    await expectNoSeriousA11yViolations(page, 'streak panel');
+
+    await button(page, 'Modifiez votre objectif').click();
+    await page.getByRole('dialog', { name: "Votre objectif d'étude quotidien" }).waitFor();
+    const slider = page.getByRole('slider', { name: 'Objectif quotidien' });
+    await expectNoSeriousA11yViolations(page, 'daily objective dialog');
+    await slider.focus();
+    // From the profile's 10 up to 15, by keyboard.
+    for (let step = 0; step < 5; step += 1) await page.keyboard.press('ArrowRight');
+    await button(page, 'Confirmer votre objectif').click();
+
+    const set = await until(() => operations.find((operation) => operation.name === 'SetDailyObjective'), 'SetDailyObjective');
+    assert.deepEqual(set.variables, { dailyObjective: 15 });
+    await page.getByText('4 / 15').first().waitFor();
+    await page.close();
+  });
+});
