@@ -66,8 +66,9 @@ export function removeFlashCardFromStatusList(
   card: FlashCard,
   group: FlashCardGroupInput,
 ): void {
-  queryClient.setQueryData<FlashCard[]>(statusListKey(group.prep.id, status), (list = []) =>
-    list.filter((entry) => entry.id !== card.id),
+  // A list never loaded is left alone: a made-up one would pass for the server's until it went stale.
+  queryClient.setQueryData<FlashCard[]>(statusListKey(group.prep.id, status), (list) =>
+    list?.filter((entry) => entry.id !== card.id),
   );
   const { flag, counter } = STATUS_FIELDS[status];
   if (card.studentFlashCard[flag]) shiftCounter(queryClient, counter, -1);
@@ -83,9 +84,10 @@ export function addFlashCardToStatusList(
   card: FlashCard,
   group: FlashCardGroupInput,
 ): void {
-  queryClient.setQueryData<FlashCard[]>(statusListKey(group.prep.id, status), (list = []) =>
-    list.some((entry) => entry.id === card.id) ? list : [...list, { ...card, questionGroup: group }],
-  );
+  queryClient.setQueryData<FlashCard[]>(statusListKey(group.prep.id, status), (list) => {
+    if (!list) return list;
+    return list.some((entry) => entry.id === card.id) ? list : [...list, { ...card, questionGroup: group }];
+  });
   const { flag, counter } = STATUS_FIELDS[status];
   if (!card.studentFlashCard[flag]) shiftCounter(queryClient, counter, 1);
 }

@@ -223,7 +223,7 @@ describe('memorize and revise', () => {
     expect(added.questionGroup).toMatchObject({ id: 'g1', title: 'Valeurs de laboratoire', currentFlashCardId: 'c1' });
   });
 
-  test('lists not cached count as empty, and a failure takes away the lists it made up', async () => {
+  test('lists never loaded are left alone: no made-up list passes for the server\'s', async () => {
     const answer = deferred<unknown>();
     jest.spyOn(GQLClient, 'request').mockReturnValue(answer.promise as never);
     const { queryClient, wrapper } = queryClientHarness((client) => seedCache(client, { withLists: false }));
@@ -232,7 +232,7 @@ describe('memorize and revise', () => {
     await act(async () => {
       result.current.mutate({ id: 'c1' });
     });
-    expect(view(queryClient)).toMatchObject({ memorized: ['c1'], toRevise: [] });
+    expect(view(queryClient)).toMatchObject({ memorized: undefined, toRevise: undefined });
 
     await act(async () => answer.reject(new GQLError()));
     expect(view(queryClient)).toMatchObject({ memorized: undefined, toRevise: undefined });
