@@ -86,6 +86,20 @@ describe('releasing a turned card', () => {
   });
 });
 
+test('a card turned back to its front while held goes back to the centre when let go', async () => {
+  const { rerender } = await renderSwipe();
+  await holdDrag(150);
+  expect(cardLook().translateX).toBe(150);
+  await rerender(
+    <CardSwipe toggled={false} onSwipeLeft={onSwipeLeft} onSwipeRight={onSwipeRight} onSwipeStart={onSwipeStart}>
+      <Text>carte</Text>
+    </CardSwipe>,
+  );
+  await dragCard(400, 2000);
+  expect(cardLook().translateX).toBe(0);
+  expect(outcome()).toBe('spring back');
+});
+
 test('a drag past the edge holds the card at the edge, at its full tilt and lift', async () => {
   await renderSwipe();
   await holdDrag(2 * ALPHA);

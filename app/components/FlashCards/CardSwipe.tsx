@@ -140,7 +140,12 @@ export function CardSwipe({ toggled, onSwipeLeft, onSwipeRight, onSwipeStart, ca
         cardX.set(dragStart.get() + event.translationX);
       })
       .onEnd((event) => {
-        if (!isToggled.get() || isThrown.get()) return;
+        if (isThrown.get()) return;
+        // A card turned back to its front while held cannot be thrown, but must not stay where it was let go.
+        if (!isToggled.get()) {
+          if (cardX.get() !== 0) swipeRightTo(0);
+          return;
+        }
         const alpha = cardAlpha(width.get(), height.get());
         const dest = snapPoint(cardX.get(), event.velocityX, [-alpha, 0, alpha]);
         if (dest === 0) swipeRightTo(0);

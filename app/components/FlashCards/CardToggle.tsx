@@ -10,7 +10,7 @@ import { webKeyProps } from '@/components/Choice';
 import { Text } from '@/components/Text';
 import { useToggleTransition } from '@/hooks/useToggleTransition';
 import { t } from '@/i18n';
-import { colors } from '@/theme';
+import { colors, space } from '@/theme';
 
 import { cardStyles } from './cardStyles';
 import { getFontSize } from './getFontSize';
@@ -27,12 +27,16 @@ export interface CardToggleProps {
 
 const ACTIONS = [{ name: 'activate' }];
 
+// A finger that travels further is dragging the card, not tapping it: the drag must not turn it over.
+const TAP_MAX_DISTANCE = space[2.5];
+
 /** The card itself: its front, and its back once turned over by a tap. */
 export function CardToggle({ card, toggled, onToggle, cardTapRef }: CardToggleProps) {
   const transition = useToggleTransition(toggled);
 
   const tap = useMemo(() => {
     const gesture = Gesture.Tap()
+      .maxDistance(TAP_MAX_DISTANCE)
       .onEnd((_event, success) => {
         if (success) scheduleOnRN(onToggle);
       })
