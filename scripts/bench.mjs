@@ -141,6 +141,60 @@ try {
     });
   }
   if (token) {
+    // The board of a long prep: its path drawn, then scrolled through from end to end.
+    const callApi = (query, variables) =>
+      fetch(`${API}/api`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        body: JSON.stringify({ query, variables }),
+      });
+    const openBoardOf = async (prepId, scroll) => {
+      await fetch(`${API}/__control/reset`, { method: 'POST' });
+      await callApi('mutation AddPrep($id: ID!) { addPrep(id: $id) { id } }', { id: prepId });
+      await callApi('mutation SetCurrentPrep($id: ID!) { setCurrentPrep(id: $id) { id } }', { id: prepId });
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addInitScript((value) => window.localStorage.setItem('authToken', value), token);
+      await watchForFirstDraw(context, `() => document.querySelector('[aria-label^="Groupe 1 "], [aria-label^="Groupe 1,"], [aria-label="Groupe 1"]') !== null`);
+      const page = await context.newPage();
+      await page.goto(`${WEB}/board`);
+      const ms = await firstDraw(page);
+      let longestFrame = 0;
+      if (scroll) {
+        longestFrame = await page.evaluate(async () => {
+          const list = document.querySelector('[data-testid="question-group-path"]');
+          const scroller = list && (list.scrollHeight > list.clientHeight ? list : list.querySelector('div'));
+          if (!scroller) return -1;
+          let last = performance.now();
+          let longest = 0;
+          const frame = () => {
+            const now = performance.now();
+            longest = Math.max(longest, now - last);
+            last = now;
+          };
+          while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
+            scroller.scrollTop += 400;
+            await new Promise((resolve) => requestAnimationFrame(() => (frame(), resolve())));
+          }
+          return longest;
+        });
+      }
+      await context.close();
+      return { ms, longestFrame };
+    };
+    const small = [];
+    const large = [];
+    const frames = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      small.push((await openBoardOf(DEMO_IDS.preps.longPath, false)).ms);
+      const run = await openBoardOf(DEMO_IDS.preps.questionBank, true);
+      large.push(run.ms);
+      frames.push(run.longestFrame);
+    }
+    console.log(`opening the board of a 24-group prep to its path drawn: ${summary(small)}`);
+    console.log(`opening the board of a 300-group prep to its path drawn: ${summary(large)} (${(median(large) / median(small)).toFixed(2)}x)`);
+    console.log(`scrolling the 300-group path end to end, longest frame: ${summary(frames)}`);
+  }
+  if (token) {
     // The 40-question group, answered afresh on each run.
     const series = DEMO_IDS.groups.series;
     const first = createDemoData().questions.find((q) => q.groupId === series);
