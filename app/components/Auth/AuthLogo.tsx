@@ -1,0 +1,4 @@
+/** Phones show the app's own icon around the screen: no logo in the page. */
+export function AuthLogo() {
+  return null;
+}
