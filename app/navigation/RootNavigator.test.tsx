@@ -11,6 +11,7 @@ import { RootNavigator } from './RootNavigator';
 
 // The navigation is under test here, not the board with its data.
 jest.mock('@/screens/Board', () => ({ Board: () => null }));
+jest.mock('@/screens/Register', () => ({ Register: () => null }));
 
 type Session = { isLoading: boolean; currentUser: ReturnType<typeof makeUser> | null | undefined };
 

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 // The board is the first screen signed in, so it comes with the start-up code rather than in a chunk.
 import { Board } from '@/screens/Board';
+// The first screen of a signed-out start, likewise; the other signed-out screens load when opened.
+import { Register } from '@/screens/Register';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 
 import { lazyScreen } from './lazyScreen';
@@ -27,6 +29,13 @@ const prepsCatalogScreen = lazyScreen<object>(() =>
   import('@/screens/PrepsCatalog').then((m) => ({ default: m.PrepsCatalog as ComponentType<object> })),
 );
 
+const loginScreen = lazyScreen<object>(() => import('@/screens/Login').then((m) => ({ default: m.Login as ComponentType<object> })));
+const registerConfirmationScreen = lazyScreen<object>(() =>
+  import('@/screens/RegisterConfirmation').then((m) => ({ default: m.RegisterConfirmation as ComponentType<object> })),
+);
+const resetPasswordScreen = (name: 'ResetPassword' | 'ResetPasswordConfirmation') =>
+  lazyScreen<object>(() => import('@/screens/ResetPassword').then((m) => ({ default: m[name] as ComponentType<object> })));
+
 /** Fetches the code of the screens that open from the board, once the board is up. */
 export function preloadMainScreens(): void {
   questionGroupScreen.preload().catch(() => {});
@@ -34,11 +43,11 @@ export function preloadMainScreens(): void {
 
 export const rootScreens = {
   Onboarding: PlaceholderScreen,
-  Register: PlaceholderScreen,
-  Login: PlaceholderScreen,
-  RegisterConfirmation: PlaceholderScreen,
-  ResetPassword: PlaceholderScreen,
-  ResetPasswordConfirmation: PlaceholderScreen,
+  Register,
+  Login: loginScreen,
+  RegisterConfirmation: registerConfirmationScreen,
+  ResetPassword: resetPasswordScreen('ResetPassword'),
+  ResetPasswordConfirmation: resetPasswordScreen('ResetPasswordConfirmation'),
   ResetPasswordAdmin: PlaceholderScreen,
   ResetEmailAdmin: PlaceholderScreen,
   AppleRecovery: PlaceholderScreen,

@@ -2,6 +2,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 type Id = { id: string };
 type Token = { token: string };
+// Deep links open these without an address; the screens send the user to the log-in then.
+type Email = { email?: string };
 type EmailChange = { token: string; old_email?: string; new_email?: string };
 
 export type BoardStackParamList = {
@@ -28,9 +30,9 @@ export type RootStackParamList = {
   Onboarding: undefined;
   Login: undefined;
   Register: undefined;
-  RegisterConfirmation: undefined;
-  ResetPassword: undefined;
-  ResetPasswordConfirmation: undefined;
+  RegisterConfirmation: Email | undefined;
+  ResetPassword: Email | undefined;
+  ResetPasswordConfirmation: Email | undefined;
   ResetPasswordAdmin: Token;
   ResetEmailAdmin: EmailChange;
   AppleRecovery: Token;

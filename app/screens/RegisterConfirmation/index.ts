@@ -1,0 +1,1 @@
+export { RegisterConfirmation } from './RegisterConfirmation';
