@@ -25,6 +25,13 @@ jest.mock('@/components/Prep/QuestionGroupBoard', () => ({
     return null;
   },
 }));
+const mockFlashCardBodyRenders = jest.fn();
+jest.mock('@/components/Prep/FlashCardBoard', () => ({
+  FlashCardBoard: (props: object) => {
+    mockFlashCardBodyRenders(props);
+    return null;
+  },
+}));
 jest.mock('@/components/Prep/Streak', () => ({
   StreakModal: ({ open }: { open: boolean }) => {
     const { Text: Label } = jest.requireActual('react-native');
@@ -193,6 +200,24 @@ describe('the header panels', () => {
 });
 
 describe('what the board shows of its current prep', () => {
+  it.each([
+    ['a flash-card prep', 'FLASH_CARDS', true],
+    ['a question prep', 'WITHOUT_CLINICAL_SITUATION', false],
+  ] as const)('gives %s its own body', async (_case, type, flashCards) => {
+    const stats = { savedCount: 3, memorizedCount: 1, toReviseCount: 2 };
+    answer(GET_PREP, async () => ({ prep: { ...prep, type, flashCardStats: stats } }));
+    await renderBoard();
+    await settle();
+
+    if (flashCards) {
+      expect(mockFlashCardBodyRenders).toHaveBeenLastCalledWith({ prepId: '1', prepType: type, currentQuestionGroupId: '2', flashCardStats: stats });
+      expect(mockBodyRenders).not.toHaveBeenCalled();
+    } else {
+      expect(mockBodyRenders).toHaveBeenLastCalledWith({ prepId: '1', prepType: type, currentQuestionGroupId: '2' });
+      expect(mockFlashCardBodyRenders).not.toHaveBeenCalled();
+    }
+  });
+
   it('draws the catalogue form that adding a prep writes before the server answers', async () => {
     const added = catalogue[1];
     answer(GET_PREP, () => new Promise(() => {}));

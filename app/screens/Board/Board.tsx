@@ -6,6 +6,7 @@ import { flushStudyTimes } from '@/api/questions';
 import { useStreak } from '@/api/streak';
 import { Loading } from '@/components/Loading';
 import { EmptyBoard } from '@/components/Prep/EmptyBoard';
+import { FlashCardBoard } from '@/components/Prep/FlashCardBoard';
 import { PerformanceModal } from '@/components/Prep/Performance';
 import { BoardModals, PrepHeaderBar } from '@/components/Prep/PrepHeaderBar';
 import { PrepSelectorModal } from '@/components/Prep/PrepSelector';
@@ -13,16 +14,25 @@ import { QuestionGroupBoard } from '@/components/Prep/QuestionGroupBoard';
 import { StreakModal } from '@/components/Prep/Streak';
 import { useBreakpoint } from '@/hooks/useBreakpointValue';
 import { colors } from '@/theme';
+import { PrepType } from '@/types';
 
 import { boardScreenState } from './boardScreenState';
 import { useActiveModal } from './useActiveModal';
 
 // Drawn again only for another prep object, never for a panel opening or closing above it.
 const PrepBody = memo(function PrepBody({ prep }: { prep: CurrentPrep }) {
-  // Flash-card preps walk the same path of groups until they get a board of their own.
-  return (
-    <QuestionGroupBoard prepId={prep.id} prepType={prep.type} currentQuestionGroupId={prep.currentQuestionGroupId ?? null} />
-  );
+  const currentQuestionGroupId = prep.currentQuestionGroupId ?? null;
+  if (prep.type === PrepType.FLASH_CARDS) {
+    return (
+      <FlashCardBoard
+        prepId={prep.id}
+        prepType={prep.type}
+        currentQuestionGroupId={currentQuestionGroupId}
+        flashCardStats={prep.flashCardStats}
+      />
+    );
+  }
+  return <QuestionGroupBoard prepId={prep.id} prepType={prep.type} currentQuestionGroupId={currentQuestionGroupId} />;
 });
 
 /** The first tab: the current prep's path under its header bar, with the panels that open from it. */

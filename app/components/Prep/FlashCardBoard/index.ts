@@ -1,0 +1,1 @@
+export { FlashCardBoard, type FlashCardBoardProps } from './FlashCardBoard';
