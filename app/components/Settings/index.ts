@@ -4,6 +4,7 @@ export { SectionHeader } from './SectionHeader';
 export { SectionItem, type SettingsRow, type SettingsSection } from './SectionItem';
 export { SettingsHeader, type SettingsHeaderProps } from './SettingsHeader';
 export { SettingsModals } from './SettingsModals';
+export { SettingsScreenFrame, type SettingsScreenFrameProps } from './SettingsScreenFrame';
 export { SettingsNavigationButton, type SettingsNavigationButtonProps } from './SettingsNavigationButton';
 export { SettingSwitch } from './SettingSwitch';
 export { StudyReminderScheduleModal, type StudyReminderScheduleModalProps } from './StudyReminderScheduleModal';

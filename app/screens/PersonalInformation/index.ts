@@ -1,0 +1,1 @@
+export { PersonalInformation } from './PersonalInformation';

@@ -1,0 +1,2 @@
+export { UpdateEmail } from './UpdateEmail';
+export { UpdateEmailConfirmation } from './UpdateEmailConfirmation';
