@@ -75,11 +75,13 @@ describe('Register', () => {
     expect(api.request).not.toHaveBeenCalled();
   });
 
-  it('switches to the log-in with its tab', async () => {
+  it('switches to the log-in with its tab, neither screen drawing the logo on phones', async () => {
     await renderSignedOut('Register');
+    expect(screen.queryByLabelText(fr.a11y.logo)).toBeNull();
     expect(screen.getByRole('button', { name: auth.register, selected: true })).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: auth.login }));
     await waitFor(() => expect(currentRoute().name).toBe('Login'));
     expect(screen.getByRole('button', { name: auth.login, selected: true })).toBeOnTheScreen();
+    expect(screen.queryByLabelText(fr.a11y.logo)).toBeNull();
   });
 });
