@@ -1,0 +1,3 @@
+export * from './organizationTypes';
+export * from './organization';
+export * from './addGroup';
