@@ -1,5 +1,7 @@
 export { DaysOfWeek, dayLetter, sortedDays } from './daysOfWeek';
 export { DaysOfWeekSelector, type DaysOfWeekSelectorProps } from './DaysOfWeekSelector';
+export { LinkOffline } from './LinkOffline';
+export { LinkScreenFrame, type LinkScreenFrameProps } from './LinkScreenFrame';
 export { SectionHeader } from './SectionHeader';
 export { SectionItem, type SettingsRow, type SettingsSection } from './SectionItem';
 export { SettingsHeader, type SettingsHeaderProps } from './SettingsHeader';
@@ -9,3 +11,4 @@ export { SettingsNavigationButton, type SettingsNavigationButtonProps } from './
 export { SettingSwitch } from './SettingSwitch';
 export { StudyReminderScheduleModal, type StudyReminderScheduleModalProps } from './StudyReminderScheduleModal';
 export { studyReminderScheduleDescription } from './studyReminderScheduleDescription';
+export { isNoAnswer, useLinkCheck, type LinkCheck } from './useLinkCheck';

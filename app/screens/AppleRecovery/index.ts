@@ -1,0 +1,2 @@
+export { AppleRecovery } from './AppleRecovery';
+export { AppleRecoveryConfirmation } from './AppleRecoveryConfirmation';

@@ -1,0 +1,1 @@
+export { ResetEmailAdmin } from './ResetEmailAdmin';
