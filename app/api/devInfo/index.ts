@@ -1,0 +1,1 @@
+export { API_INFO, fetchApiInfo, useApiInfo, type ApiInfoData } from './apiInfo';
