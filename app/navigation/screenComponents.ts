@@ -69,7 +69,9 @@ export const tabScreens = {
   Teacher: PlaceholderScreen,
   Settings: PlaceholderScreen,
   PersonalInformation: PlaceholderScreen,
-  DevDashboard: PlaceholderScreen,
+  DevDashboard: lazyScreen<object>(() =>
+    import('@/screens/DevDashboard').then((m) => ({ default: m.DevDashboard as ComponentType<object> })),
+  ),
   UpdatePassword: PlaceholderScreen,
   UpdateEmail: PlaceholderScreen,
   UpdateEmailConfirmation: PlaceholderScreen,

@@ -1,0 +1,1 @@
+export { DevDashboard } from './DevDashboard';
