@@ -36,6 +36,24 @@ const registerConfirmationScreen = lazyScreen<object>(() =>
 const resetPasswordScreen = (name: 'ResetPassword' | 'ResetPasswordConfirmation') =>
   lazyScreen<object>(() => import('@/screens/ResetPassword').then((m) => ({ default: m[name] as ComponentType<object> })));
 
+const settingsScreen = lazyScreen<object>(() => import('@/screens/Settings').then((m) => ({ default: m.Settings as ComponentType<object> })));
+const personalInformationScreen = lazyScreen<object>(() =>
+  import('@/screens/PersonalInformation').then((m) => ({ default: m.PersonalInformation as ComponentType<object> })),
+);
+const updatePasswordScreen = lazyScreen<object>(() =>
+  import('@/screens/UpdatePassword').then((m) => ({ default: m.UpdatePassword as ComponentType<object> })),
+);
+const updateEmailScreen = (name: 'UpdateEmail' | 'UpdateEmailConfirmation') =>
+  lazyScreen<object>(() => import('@/screens/UpdateEmail').then((m) => ({ default: m[name] as ComponentType<object> })));
+const resetPasswordAdminScreen = lazyScreen<object>(() =>
+  import('@/screens/ResetPasswordAdmin').then((m) => ({ default: m.ResetPasswordAdmin as ComponentType<object> })),
+);
+const resetEmailAdminScreen = lazyScreen<object>(() =>
+  import('@/screens/ResetEmailAdmin').then((m) => ({ default: m.ResetEmailAdmin as ComponentType<object> })),
+);
+const appleRecoveryScreen = (name: 'AppleRecovery' | 'AppleRecoveryConfirmation') =>
+  lazyScreen<object>(() => import('@/screens/AppleRecovery').then((m) => ({ default: m[name] as ComponentType<object> })));
+
 /** Fetches the code of the screens that open from the board, once the board is up. */
 export function preloadMainScreens(): void {
   questionGroupScreen.preload().catch(() => {});
@@ -48,10 +66,10 @@ export const rootScreens = {
   RegisterConfirmation: registerConfirmationScreen,
   ResetPassword: resetPasswordScreen('ResetPassword'),
   ResetPasswordConfirmation: resetPasswordScreen('ResetPasswordConfirmation'),
-  ResetPasswordAdmin: PlaceholderScreen,
-  ResetEmailAdmin: PlaceholderScreen,
-  AppleRecovery: PlaceholderScreen,
-  AppleRecoveryConfirmation: PlaceholderScreen,
+  ResetPasswordAdmin: resetPasswordAdminScreen,
+  ResetEmailAdmin: resetEmailAdminScreen,
+  AppleRecovery: appleRecoveryScreen('AppleRecovery'),
+  AppleRecoveryConfirmation: appleRecoveryScreen('AppleRecoveryConfirmation'),
   QuestionGroup: questionGroupScreen,
   FlashCardGroup: flashCardGroupScreen,
   FlashCardsSaved: flashCardListScreen('FlashCardsSaved'),
@@ -67,12 +85,12 @@ export const tabScreens = {
   Board,
   PrepsCatalog: prepsCatalogScreen,
   Teacher: PlaceholderScreen,
-  Settings: PlaceholderScreen,
-  PersonalInformation: PlaceholderScreen,
+  Settings: settingsScreen,
+  PersonalInformation: personalInformationScreen,
   DevDashboard: lazyScreen<object>(() =>
     import('@/screens/DevDashboard').then((m) => ({ default: m.DevDashboard as ComponentType<object> })),
   ),
-  UpdatePassword: PlaceholderScreen,
-  UpdateEmail: PlaceholderScreen,
-  UpdateEmailConfirmation: PlaceholderScreen,
+  UpdatePassword: updatePasswordScreen,
+  UpdateEmail: updateEmailScreen('UpdateEmail'),
+  UpdateEmailConfirmation: updateEmailScreen('UpdateEmailConfirmation'),
 } satisfies Record<string, Screen>;

@@ -16,7 +16,7 @@ export type SettingsStackParamList = {
   DevDashboard: undefined;
   UpdatePassword: undefined;
   UpdateEmail: undefined;
-  UpdateEmailConfirmation: undefined;
+  UpdateEmailConfirmation: { email?: string } | undefined;
 };
 
 export type BottomTabsParamList = {
