@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
 
 import { EyeClose, EyeOpen } from '@/components/icons';
+import { toggleButtonState } from '@/components/a11y';
 import { t } from '@/i18n';
 import { radii, resolveLook, space, theme } from '@/theme';
 
@@ -32,9 +33,10 @@ export function PasswordInput({ innerRef, fieldProps, hasError = false, isSettin
           {...props}
         />
         <Pressable
-          accessibilityRole="togglebutton"
+          accessibilityRole="button"
           accessibilityLabel={t('generic.password')}
-          accessibilityState={{ checked: shown }}
+          // A pressed button where a toggle role exists on one platform only.
+          {...toggleButtonState(shown)}
           hitSlop={EYE_TOUCH_MARGIN}
           onPress={() => setShown((value) => !value)}
           style={styles.eye}

@@ -54,17 +54,17 @@ describe('TextInput', () => {
 describe('PasswordInput', () => {
   it('masks the password until the eye is pressed, and masks it again on a second press', async () => {
     await render(<PasswordInput testID="password" />);
-    const eye = screen.getByRole('togglebutton', { name: 'Mot de passe' });
+    const eye = screen.getByRole('button', { name: 'Mot de passe' });
     expect(screen.getByTestId('password').props.secureTextEntry).toBe(true);
     await fireEvent.press(eye);
     expect(screen.getByTestId('password').props.secureTextEntry).toBe(false);
-    expect(eye.props.accessibilityState).toMatchObject({ checked: true });
+    expect(eye.props.accessibilityState).toMatchObject({ selected: true });
     await fireEvent.press(eye);
     expect(screen.getByTestId('password').props.secureTextEntry).toBe(true);
   });
 
   it('reaches 32 px beyond the eye for presses', async () => {
     await render(<PasswordInput />);
-    expect(screen.getByRole('togglebutton').props.hitSlop).toBe(32);
+    expect(screen.getByRole('button', { name: 'Mot de passe' }).props.hitSlop).toBe(32);
   });
 });
