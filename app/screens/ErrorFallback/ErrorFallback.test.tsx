@@ -37,6 +37,8 @@ test('retry sends the buffered study time, signs out, and only then draws the sc
     return Promise.resolve({ currentUser: request.mock.calls.length === 1 ? makeUser() : null });
   });
   await AsyncStorage.setItem('STUDY_TIMES', '[{"questionGroupId":"g1","timeInMs":5000}]');
+  // A stored session: the user is asked for, then signed out by the retry.
+  GQLClient.setHeader('authorization', 'Bearer stored-token');
   await render(
     <QueryClientProvider client={createTestQueryClient()}>
       <AuthProvider>
