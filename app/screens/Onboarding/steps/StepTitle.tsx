@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { Heading } from '@/components/Text';
+import { space } from '@/theme';
+
+/** The question a step asks. */
+export function StepTitle({ children }: { children: string }) {
+  return (
+    <Heading fontSize="xl" textAlign="center" style={styles.title}>
+      {children}
+    </Heading>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginBottom: space[6] },
+});

@@ -1,0 +1,57 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAuthContext } from '@/api/auth';
+import { Button } from '@/components/Button';
+import { HtmlRenderer } from '@/components/HtmlRenderer';
+import { Heading, Text } from '@/components/Text';
+import { t } from '@/i18n';
+import { space } from '@/theme';
+
+import { Actions } from '../onboardingMachine';
+import type { OnboardingStepProps } from '../stepProps';
+
+/** The greeting before the first question; users of the former app are told what is new. */
+export function Welcome({ dispatch }: OnboardingStepProps) {
+  const { currentUser } = useAuthContext();
+  const userName = currentUser?.firstName ?? '';
+
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      {currentUser?.isLegacy ? (
+        <>
+          <Heading fontSize="2xl" style={styles.block}>
+            {t('onboarding.legacyWelcome', { userName })}
+          </Heading>
+          <View style={styles.block}>
+            <HtmlRenderer html={t('onboarding.legacyWelcomeRichFeatures')} />
+          </View>
+          <Text style={styles.block}>{t('onboarding.legacyWelcomeText1')}</Text>
+          <Text style={styles.block}>{t('onboarding.legacyWelcomeText2')}</Text>
+          <Text style={styles.block}>{t('onboarding.legacyWelcomeText3')}</Text>
+        </>
+      ) : (
+        <>
+          <Heading fontSize="xl" style={styles.greeting}>
+            {t('onboarding.welcome', { userName })}
+          </Heading>
+          <Heading fontSize="3xl" style={styles.block}>
+            {t('onboarding.knowEachOther')}
+          </Heading>
+          <Text style={styles.block}>{t('onboarding.welcomeText1')}</Text>
+          <Text style={styles.block}>{t('onboarding.welcomeText2')}</Text>
+          <Text style={styles.block}>{t('onboarding.welcomeText3')}</Text>
+        </>
+      )}
+      <Button onPress={() => dispatch({ type: Actions.INIT })} style={styles.button}>
+        {t('onboarding.okLetsGo')}
+      </Button>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: space[6] },
+  greeting: { marginBottom: space[2] },
+  block: { marginBottom: space[4] },
+  button: { marginTop: space[4] },
+});
