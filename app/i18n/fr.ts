@@ -120,6 +120,7 @@ export const fr = {
     hasDiploma: 'Avez-vous terminé vos études? 🎓',
     whatProfession: 'Quelle profession pratiquez-vous?',
     whichPermit: 'Quel permis d’exercice cherchez-vous à obtenir?',
+    skip: 'Passer',
   },
   date: {
     months: {

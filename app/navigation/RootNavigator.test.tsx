@@ -11,6 +11,11 @@ import { RootNavigator } from './RootNavigator';
 
 // The navigation is under test here, not the board with its data.
 jest.mock('@/screens/Board', () => ({ Board: () => null }));
+// The questionnaire's code loads on demand, which the test runner cannot do; its route is what counts.
+jest.mock('./screenComponents', () => {
+  const actual = jest.requireActual('./screenComponents');
+  return { ...actual, rootScreens: { ...actual.rootScreens, Onboarding: () => null } };
+});
 jest.mock('@/screens/Register', () => ({ Register: () => null }));
 
 type Session = { isLoading: boolean; currentUser: ReturnType<typeof makeUser> | null | undefined };

@@ -22,6 +22,9 @@ const flashCardGroupScreen = lazyScreen<object>(() =>
 );
 const flashCardListScreen = (name: 'FlashCardsSaved' | 'FlashCardsMemorized' | 'FlashCardsToRevise') =>
   lazyScreen<object>(() => import('@/screens/FlashCardLists').then((m) => ({ default: m[name] as ComponentType<object> })));
+const onboardingScreen = lazyScreen<object>(() =>
+  import('@/screens/Onboarding').then((m) => ({ default: m.Onboarding as ComponentType<object> })),
+);
 const questionRevisionScreen = lazyScreen<object>(() =>
   import('@/screens/QuestionRevision').then((m) => ({ default: m.Question as ComponentType<object> })),
 );
@@ -60,7 +63,7 @@ export function preloadMainScreens(): void {
 }
 
 export const rootScreens = {
-  Onboarding: PlaceholderScreen,
+  Onboarding: onboardingScreen,
   Register,
   Login: loginScreen,
   RegisterConfirmation: registerConfirmationScreen,

@@ -1,0 +1,213 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { GQLClient } from '@/api/ApiClient';
+import { AuthProvider } from '@/api/auth';
+import * as flags from '@/api/flags/FlagsProvider';
+import type { User } from '@/api/user';
+import { KitProvider } from '@/components/KitProvider';
+import { navigationRef } from '@/navigation/navigationRef';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { makeUser } from '@/test/fixtures';
+import { createTestQueryClient } from '@/test/queryClientHarness';
+import { mockApi, settleApi } from '@/test/sessionHarness';
+import { QueryClientProvider } from '@tanstack/react-query';
+
+// The board stands in for what follows the questionnaire; its own data is not the point here.
+jest.mock('@/screens/Board', () => ({
+  Board: () => {
+    const { Text } = jest.requireActual('react-native');
+    return <Text>board</Text>;
+  },
+}));
+// Screens load their code on demand in the app; here the questionnaire is drawn at once.
+jest.mock('@/navigation/screenComponents', () => {
+  const actual = jest.requireActual('@/navigation/screenComponents');
+  return { ...actual, rootScreens: { ...actual.rootScreens, Onboarding: jest.requireActual('./Onboarding').Onboarding } };
+});
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: (props: object) => createElement(View, { testID: 'date-wheel', ...props }) };
+});
+
+const ONBOARDED_AT = '2026-09-02 08:00:00 UTC';
+
+/** The API of a newcomer, who becomes onboarded once `Onboard` succeeds. */
+function newcomerApi({
+  onboard,
+  isLegacy = false,
+}: { onboard?: (variables: unknown) => unknown; isLegacy?: boolean } = {}) {
+  let user: User = makeUser({ id: '2', firstName: 'Léo', onboardedAt: null, isLegacy });
+  return mockApi({
+    GetCurrentUser: () => ({ currentUser: user }),
+    GetStudyReminderSchedule: () => ({ studyReminderSchedule: null }),
+    Onboard: async (variables) => {
+      await onboard?.(variables);
+      user = { ...user, onboardedAt: ONBOARDED_AT };
+      const { id, email, firstName, lastName, onboardedAt } = user;
+      return { onboard: { id, email, firstName, lastName, onboardedAt } };
+    },
+  });
+}
+
+async function renderApp(greeting = 'Bienvenue, Léo! 👋') {
+  GQLClient.setHeader('authorization', 'Bearer demo-newcomer-token');
+  jest.spyOn(flags, 'useFlags').mockReturnValue(undefined);
+  const queryClient = createTestQueryClient();
+  await render(
+    <QueryClientProvider client={queryClient}>
+      <KitProvider>
+        <AuthProvider>
+          <NavigationContainer ref={navigationRef}>
+            <RootNavigator />
+          </NavigationContainer>
+        </AuthProvider>
+      </KitProvider>
+    </QueryClientProvider>,
+  );
+  await screen.findByText(greeting);
+  return queryClient;
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** A tile answers as a screen reader would press it. */
+const choose = (name: string) =>
+  fireEvent(screen.getByRole('button', { name }), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+const progress = () => screen.getByLabelText('Progression').props.accessibilityValue.now;
+
+afterEach(async () => {
+  await settleApi();
+  jest.restoreAllMocks();
+});
+
+describe('Onboarding', () => {
+  it('takes a nursing assistant with a permit through the questions, sends the answers and opens the board', async () => {
+    const api = newcomerApi();
+    await renderApp();
+    expect(screen.queryByLabelText('Progression')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Passer' })).toBeNull();
+
+    await press('OK, c’est parti!');
+    expect(screen.getByText("Avez-vous un permis d'exercice?")).toBeTruthy();
+    expect(progress()).toBe(0);
+    await choose('Oui');
+
+    expect(screen.getByText('Quelle profession pratiquez-vous?')).toBeTruthy();
+    expect(progress()).toBe(33);
+    await choose('Infirmier·ère auxiliaire');
+
+    expect(progress()).toBe(66);
+    expect(screen.getByRole('button', { name: 'Passer' })).toBeTruthy();
+    const year = String(new Date().getFullYear());
+    await press('Choisissez une année');
+    await press(year);
+
+    // The order's suggestion for nursing assistants, as it stands when the step opens.
+    expect(screen.getByText('Combien d’heures de formation continue devez-vous compléter?')).toBeTruthy();
+    expect(progress()).toBe(100);
+    expect(screen.queryByRole('button', { name: 'Passer' })).toBeNull();
+    expect(screen.getByText('10')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Chaque 2 ans' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Chaque année' })).not.toBeSelected();
+    await press('Allons-y!');
+
+    expect(await screen.findByText('board')).toBeTruthy();
+    expect(api.callsOf('Onboard')).toStrictEqual([
+      {
+        data: {
+          hasPermitToPractice: true,
+          profile: 'pro',
+          profession: 'lpn',
+          beginningYearOfPractice: year,
+          hoursNeeded: 10,
+          hoursNeededYearInterval: 2,
+        },
+      },
+    ]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Board');
+  });
+
+  it('sends the present moment for a date left untouched, and leaves skipped answers out', async () => {
+    const api = newcomerApi();
+    await renderApp();
+    await press('OK, c’est parti!');
+    await choose('Pas encore');
+    expect(screen.getByText('Quel permis d’exercice cherchez-vous à obtenir?')).toBeTruthy();
+    await choose('Infirmier·ère');
+    const before = Date.now();
+    await choose('Pas encore');
+
+    expect(screen.getByText('Quand comptez-vous les terminer? 🎉')).toBeTruthy();
+    await press('Choisissez cette date');
+    const after = Date.now();
+
+    expect(screen.getByText("Quand passerez-vous l'examen de l'OIIQ? ✍️")).toBeTruthy();
+    expect(progress()).toBe(80);
+    await press('Passer');
+    expect(screen.getByText('Fixez-vous un objectif quotidien 🎯')).toBeTruthy();
+    await press('Passer');
+
+    expect(await screen.findByText('board')).toBeTruthy();
+    const [{ data }] = api.callsOf('Onboard') as [{ data: Record<string, unknown> }];
+    expect(Object.keys(data).sort()).toEqual(['expectedGraduationDate', 'hasDiploma', 'hasPermitToPractice', 'profession', 'profile']);
+    expect(data).toMatchObject({ hasPermitToPractice: false, profession: 'rn', hasDiploma: false, profile: 'student' });
+    const sent = Date.parse(data.expectedGraduationDate as string);
+    expect(data.expectedGraduationDate).toBe(new Date(sent).toISOString());
+    expect(sent).toBeGreaterThanOrEqual(before);
+    expect(sent).toBeLessThanOrEqual(after);
+  });
+
+  it('shows today again on a date step reached by going back, not the day chosen before', async () => {
+    newcomerApi();
+    await renderApp();
+    await press('OK, c’est parti!');
+    await choose('Pas encore');
+    await choose('Infirmier·ère auxiliaire');
+    await choose('Pas encore');
+    const today = new Date().toDateString();
+    await act(() => fireEvent(screen.getByTestId('date-wheel'), 'change', { type: 'set' }, new Date(2027, 5, 30, 15, 0)));
+    expect(screen.getByTestId('date-wheel').props.value).toEqual(new Date(2027, 5, 30));
+    await press('Choisissez cette date');
+    expect(screen.getByText("Quand passerez-vous l'examen de l'OIIAQ? ✍️")).toBeTruthy();
+
+    await press('Retour');
+    expect(screen.getByText('Quand comptez-vous les terminer? 🎉')).toBeTruthy();
+    expect(progress()).toBe(60);
+    expect((screen.getByTestId('date-wheel').props.value as Date).toDateString()).toBe(today);
+  });
+
+  it('signs the user out from the welcome step, and goes back one answer from any other', async () => {
+    newcomerApi();
+    await renderApp();
+    await press('OK, c’est parti!');
+    await choose('Oui');
+    await press('Retour');
+    expect(screen.getByText("Avez-vous un permis d'exercice?")).toBeTruthy();
+    await press('Retour');
+    expect(screen.getByText('Apprenons à nous connaitre')).toBeTruthy();
+
+    await press('Retour');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Register'));
+    expect(GQLClient.getHeader('authorization')).toBeNull();
+  });
+});
+
+describe('Welcome', () => {
+  it.each([
+    ['a new user', false, ['Bienvenue, Léo! 👋', 'Apprenons à nous connaitre', 'Ça devrait prendre moins d’une minute.'], 'Un tout'],
+    [
+      'a user of the former app',
+      true,
+      ['Bienvenue sur le tout nouveau Quivela, Léo! 👋 Voici ce qui vous attend.', 'Ça devrait prendre moins d’une minute.'],
+      null,
+    ],
+  ])('greets %s by first name', async (_case, isLegacy, texts, absent) => {
+    newcomerApi({ isLegacy });
+    await renderApp(texts[0]);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    if (absent) expect(screen.queryByText(absent, { exact: false })).toBeNull();
+    if (isLegacy) expect(screen.getByText('nouveau look', { exact: false })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'OK, c’est parti!' })).toBeTruthy();
+  });
+});
