@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { GQLClient } from '@/api/ApiClient';
+import { GQLError } from '@/api/GQLError';
 import { AuthProvider } from '@/api/auth';
 import * as flags from '@/api/flags/FlagsProvider';
 import type { User } from '@/api/user';
@@ -126,6 +127,31 @@ describe('Onboarding', () => {
       },
     ]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Board');
+  });
+
+  it('shows why the answers were refused and sends them again on retry', async () => {
+    let refusals = 1;
+    const api = newcomerApi({
+      onboard: () => {
+        if (refusals-- > 0) throw new GQLError({ errors: [{ message: 'Le service est momentanément indisponible.' }], status: 503 });
+      },
+    });
+    await renderApp();
+    await press('OK, c’est parti!');
+    await choose('Pas encore');
+    await choose('Autre / aucun');
+    await choose('Oui');
+    expect(progress()).toBe(100);
+    await press('Allons-y!');
+
+    expect(await screen.findByText('Le service est momentanément indisponible.')).toBeTruthy();
+    // The user read back after the refusal is still not onboarded: the questionnaire stays.
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Onboarding');
+    await press('Réessayer');
+
+    expect(await screen.findByText('board')).toBeTruthy();
+    const sent = { data: { hasPermitToPractice: false, profession: 'other', hasDiploma: true, profile: 'other', dailyObjective: 0 } };
+    expect(api.callsOf('Onboard')).toStrictEqual([sent, sent]);
   });
 
   it('sends the present moment for a date left untouched, and leaves skipped answers out', async () => {

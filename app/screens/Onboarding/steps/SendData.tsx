@@ -1,14 +1,23 @@
 import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useOnboard } from '@/api/account/onboard';
+import { Button } from '@/components/Button';
+import { Error } from '@/components/Error';
 import { Spinner } from '@/components/Spinner';
+import { t } from '@/i18n';
+import { space } from '@/theme';
 
 import type { OnboardingStepProps } from '../stepProps';
 
-/** Sends the answers as they stand; once the server has them the user is onboarded and the app moves on by itself. */
+/**
+ * Sends the answers as they stand. Once the server has them the user is onboarded and the app
+ * moves on by itself; a refusal is shown with a way to send again.
+ */
 export function SendData({ state }: OnboardingStepProps) {
-  const { mutate: onboard } = useOnboard();
+  const { mutate: onboard, isError, error } = useOnboard();
   const { data } = state;
+  const send = () => onboard({ data });
 
   // Once per showing of the step: a render again must not send the answers twice.
   const sent = useRef(false);
@@ -18,5 +27,18 @@ export function SendData({ state }: OnboardingStepProps) {
     onboard({ data });
   }, [onboard, data]);
 
-  return <Spinner />;
+  if (!isError) return <Spinner />;
+  return (
+    <View style={styles.failure}>
+      <Error text={error?.message} />
+      <Button onPress={send} style={styles.retry}>
+        {t('generic.retry')}
+      </Button>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  failure: { alignItems: 'center', paddingVertical: space[6] },
+  retry: { marginTop: space[4] },
+});
