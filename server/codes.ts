@@ -4,7 +4,7 @@ import type { DemoData } from './data';
 import { ApiError } from './errors';
 
 /** What a four-digit code sent by e-mail lets its holder do. */
-export type CodePurpose = 'registration' | 'resetPassword';
+export type CodePurpose = 'registration' | 'resetPassword' | 'updateEmail';
 
 export interface SecurityCodeRecord {
   purpose: CodePurpose;
@@ -27,6 +27,7 @@ export const CODE_MESSAGES = {
 const WHAT_FOR: Record<CodePurpose, string> = {
   registration: 'registration confirmation code',
   resetPassword: 'password reset code',
+  updateEmail: 'e-mail change code',
 };
 
 /** What a resolver needs to send and check codes: the data, the clock and the outbox. */

@@ -28,15 +28,20 @@
  * Codes: registration and password-reset codes are drawn afresh each time one is sent, good for
  * 15 minutes, and printed on the console instead of being e-mailed (GET /__control/last-code?email=…
  * reads the last one); signing in to an unconfirmed account sends one when none is pending.
- * The e-mail change code is "1234" (`DEMO_CODE`).
+ * The code of an e-mail change is sent the same way, to the new address.
  *
- * Link tokens (all for the recovery account, each usable once):
+ * Link tokens (all for the recovery account, each usable once). A link stands for its own change:
+ * the addresses its query carries must be the ones it was issued for, and a link whose addresses
+ * were edited is unknown.
  * - reset-password-admin/demo-reset-password
- * - reset-email-admin/demo-reset-email?old_email=mathis.gagnon@quivela.test&new_email=<any free address>
- * - apple-recovery/demo-apple-recovery
- * - apple-recovery-confirmation/demo-apple-confirmation?old_email=mathis.gagnon@quivela.test&new_email=<any free address>
+ * - reset-email-admin/demo-reset-email?old_email=mathis.gagnon@quivela.test&new_email=mathis.g@quivela.test
+ * - apple-recovery/demo-apple-recovery (the confirmation link it sends is printed on the console)
+ * - apple-recovery-confirmation/demo-apple-confirmation?old_email=mathis.gagnon@quivela.test&new_email=mathis.apple@quivela.test
  * - apple-recovery-confirmation/demo-apple-expired (always answers "email_confirmation_token_expired")
- * Any other link token is unknown ("User not found", or "email_confirmation_token_not_found").
+ * - reset-password-admin/demo-reset-password-expired and reset-email-admin/demo-reset-email-expired
+ *   (past their time: "User not found", as for a link already used)
+ * Links the API issues itself expire after `LINK_LIFETIME_MS`. Any other link token is unknown
+ * ("User not found", or "email_confirmation_token_not_found").
  */
 import type { SecurityCodeRecord } from './codes';
 import { buildDemoContent, COPD_PARAGRAPHS, DEMO_IDS, HEART_FAILURE_PARAGRAPHS, type DemoContent } from './demoContent';
@@ -44,7 +49,6 @@ import { buildDemoContent, COPD_PARAGRAPHS, DEMO_IDS, HEART_FAILURE_PARAGRAPHS, 
 export { DEMO_IDS } from './demoContent';
 
 export const DEMO_PASSWORD = 'motdepasse';
-export const DEMO_CODE = '1234';
 
 export const DEMO_ACCOUNTS = {
   student: { id: '1', email: 'camille.roy@quivela.test', password: DEMO_PASSWORD, token: 'demo-student-token' },
@@ -60,7 +64,18 @@ export const DEMO_LINK_TOKENS = {
   appleRecovery: 'demo-apple-recovery',
   appleRecoveryConfirmation: 'demo-apple-confirmation',
   expiredAppleRecoveryConfirmation: 'demo-apple-expired',
+  expiredResetPasswordAdmin: 'demo-reset-password-expired',
+  expiredResetEmailAdmin: 'demo-reset-email-expired',
 } as const;
+
+/** The new addresses the demo's e-mail links were issued for. */
+export const DEMO_LINK_NEW_EMAILS = {
+  resetEmailAdmin: 'mathis.g@quivela.test',
+  appleRecoveryConfirmation: 'mathis.apple@quivela.test',
+} as const;
+
+/** How long a link the API sends stays good. */
+export const LINK_LIFETIME_MS = 24 * 60 * 60 * 1000;
 
 /** The version that ApiInfo reports. */
 export const API_VERSION = '2.14.0-demo';
@@ -176,8 +191,14 @@ export type LinkTokenKind = 'resetPasswordAdmin' | 'resetEmailAdmin' | 'appleRec
 export interface LinkTokenRecord {
   kind: LinkTokenKind;
   userId: string;
+  /** Past its time whatever the clock says, for the demo's expired links. */
   expired: boolean;
   used: boolean;
+  /** Milliseconds since the epoch after which the link no longer holds; the demo's own links have none. */
+  expiresAt?: number;
+  /** The address change the link stands for, for the e-mail links. */
+  oldEmail?: string;
+  newEmail?: string;
 }
 
 export interface DemoData extends DemoContent {
@@ -487,19 +508,42 @@ export function createDemoData(): DemoData {
     picks: demoPicks(content),
     linkTokens: {
       [DEMO_LINK_TOKENS.resetPasswordAdmin]: { kind: 'resetPasswordAdmin', userId: recoveryId, expired: false, used: false },
-      [DEMO_LINK_TOKENS.resetEmailAdmin]: { kind: 'resetEmailAdmin', userId: recoveryId, expired: false, used: false },
+      [DEMO_LINK_TOKENS.resetEmailAdmin]: {
+        kind: 'resetEmailAdmin',
+        userId: recoveryId,
+        expired: false,
+        used: false,
+        oldEmail: DEMO_ACCOUNTS.recovery.email,
+        newEmail: DEMO_LINK_NEW_EMAILS.resetEmailAdmin,
+      },
       [DEMO_LINK_TOKENS.appleRecovery]: { kind: 'appleRecovery', userId: recoveryId, expired: false, used: false },
       [DEMO_LINK_TOKENS.appleRecoveryConfirmation]: {
         kind: 'appleRecoveryConfirmation',
         userId: recoveryId,
         expired: false,
         used: false,
+        oldEmail: DEMO_ACCOUNTS.recovery.email,
+        newEmail: DEMO_LINK_NEW_EMAILS.appleRecoveryConfirmation,
       },
       [DEMO_LINK_TOKENS.expiredAppleRecoveryConfirmation]: {
         kind: 'appleRecoveryConfirmation',
         userId: recoveryId,
         expired: true,
         used: false,
+      },
+      [DEMO_LINK_TOKENS.expiredResetPasswordAdmin]: {
+        kind: 'resetPasswordAdmin',
+        userId: recoveryId,
+        expired: true,
+        used: false,
+      },
+      [DEMO_LINK_TOKENS.expiredResetEmailAdmin]: {
+        kind: 'resetEmailAdmin',
+        userId: recoveryId,
+        expired: true,
+        used: false,
+        oldEmail: DEMO_ACCOUNTS.recovery.email,
+        newEmail: DEMO_LINK_NEW_EMAILS.resetEmailAdmin,
       },
     },
     securityCodes: [],

@@ -2,8 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import {
   API_VERSION,
-  DEMO_CODE,
   GROUP_AVERAGE_SCORE,
+  LINK_LIFETIME_MS,
   emptyProfile,
   emptyProgress,
   professionalTitle,
@@ -11,6 +11,8 @@ import {
   type AttemptRecord,
   type CardState,
   type DemoData,
+  type LinkTokenKind,
+  type LinkTokenRecord,
   type OrganizationRecord,
   type UserProgress,
   type UserRecord,
@@ -88,9 +90,6 @@ function checkPassword(password: string): void {
   if (password.length > 80) throw new ApiError(MESSAGES.passwordTooLong);
 }
 
-function checkCode(code: string): void {
-  if (code !== DEMO_CODE) throw new ApiError(MESSAGES.invalidCode);
-}
 
 /** Reads a date the app sends (ISO 8601) or one of the API's own date-time texts. */
 function toStoredDate(value: string | null | undefined): string | null {
@@ -286,9 +285,23 @@ function countAnswerToday(progress: UserProgress): void {
   progress.today.answers += 1;
 }
 
-function linkToken(data: DemoData, token: string, kind: string) {
-  const record = data.linkTokens[token];
-  return record && record.kind === kind && !record.used && !record.expired ? record : undefined;
+function isPast(link: LinkTokenRecord, context: ApiContext): boolean {
+  return link.expired || (link.expiresAt !== undefined && link.expiresAt <= context.now());
+}
+
+/** The link of that kind behind a token, while it may still be used. */
+function linkToken(context: ApiContext, token: string, kind: LinkTokenKind) {
+  const record = context.data.linkTokens[token];
+  return record && record.kind === kind && !record.used && !isPast(record, context) ? record : undefined;
+}
+
+/** Whether the addresses a link's query carried are the ones it was issued for. */
+function sameAddresses(link: LinkTokenRecord, oldEmail: string, newEmail?: string): boolean {
+  return link.oldEmail === normalizeEmail(oldEmail) && (newEmail === undefined || link.newEmail === normalizeEmail(newEmail));
+}
+
+function linkOwner(context: ApiContext, link: LinkTokenRecord | undefined): UserRecord | undefined {
+  return link && context.data.users.find((candidate) => candidate.id === link.userId);
 }
 
 function validHighlights(value: unknown): boolean {
@@ -559,7 +572,7 @@ const Mutation: Resolvers<unknown> = {
     return { email: user.email, code: null };
   },
   resetPasswordAdmin: (_source, args: { password: string; token: string }, context) => {
-    const link = linkToken(context.data, args.token, 'resetPasswordAdmin');
+    const link = linkToken(context, args.token, 'resetPasswordAdmin');
     const user = link && context.data.users.find((candidate) => candidate.id === link.userId);
     if (!link || !user) throw new ApiError(MESSAGES.userNotFound);
     checkPassword(args.password);
@@ -568,7 +581,7 @@ const Mutation: Resolvers<unknown> = {
     return { email: user.email, code: null };
   },
   verifyTokenPassword: (_source, args: { token: string }, context) => {
-    if (!linkToken(context.data, args.token, 'resetPasswordAdmin')) throw new ApiError(MESSAGES.userNotFound);
+    if (!linkToken(context, args.token, 'resetPasswordAdmin')) throw new ApiError(MESSAGES.userNotFound);
     return true;
   },
   onboard: (
@@ -640,12 +653,13 @@ const Mutation: Resolvers<unknown> = {
   updateEmail: (_source, args: { email: string }, context) => {
     const { user } = viewerOf(context);
     user.pendingEmail = checkNewEmail(context.data, args.email, user);
+    issueCode(context, 'updateEmail', user.pendingEmail);
     return user;
   },
   updateEmailConfirmation: (_source, args: { email: string; code: string }, context) => {
     const { user } = viewerOf(context);
     if (!user.pendingEmail || user.pendingEmail !== normalizeEmail(args.email)) throw new ApiError(MESSAGES.invalidCode);
-    checkCode(args.code);
+    acceptCode(context, 'updateEmail', user.pendingEmail, args.code, { consume: true });
     user.email = checkNewEmail(context.data, user.pendingEmail, user);
     user.pendingEmail = null;
     return user;
@@ -653,14 +667,29 @@ const Mutation: Resolvers<unknown> = {
   resendUpdateEmailCode: (_source, args: { email: string }, context) => {
     const { user } = viewerOf(context);
     if (!user.pendingEmail || user.pendingEmail !== normalizeEmail(args.email)) throw new ApiError(MESSAGES.noPendingEmail);
+    issueCode(context, 'updateEmail', user.pendingEmail);
     return user;
   },
   appleEmailRecovery: (_source, args: { email: string; token: string }, context) => {
-    const link = linkToken(context.data, args.token, 'appleRecovery');
-    const user = link && context.data.users.find((candidate) => candidate.id === link.userId);
+    const link = linkToken(context, args.token, 'appleRecovery');
+    const user = linkOwner(context, link);
     if (!link || !user) throw new ApiError(MESSAGES.userNotFound);
-    user.pendingEmail = checkNewEmail(context.data, args.email, user);
+    const newEmail = checkNewEmail(context.data, args.email, user);
+    user.pendingEmail = newEmail;
     link.used = true;
+    // The confirmation link stands for this change alone, whatever address a later query carries.
+    const confirmation = randomBytes(16).toString('hex');
+    context.data.linkTokens[confirmation] = {
+      kind: 'appleRecoveryConfirmation',
+      userId: user.id,
+      expired: false,
+      used: false,
+      expiresAt: context.now() + LINK_LIFETIME_MS,
+      oldEmail: user.email,
+      newEmail,
+    };
+    const query = `old_email=${encodeURIComponent(user.email)}&new_email=${encodeURIComponent(newEmail)}`;
+    context.outbox(`Mail to ${newEmail}: confirm your address at apple-recovery-confirmation/${confirmation}?${query}`);
     return user;
   },
   appleEmailRecoveryConfirmation: (
@@ -670,10 +699,12 @@ const Mutation: Resolvers<unknown> = {
   ) => {
     const link = context.data.linkTokens[args.token];
     if (!link || link.kind !== 'appleRecoveryConfirmation' || link.used) throw new ApiError(MESSAGES.emailTokenNotFound);
-    if (link.expired) throw new ApiError(MESSAGES.emailTokenExpired);
-    const user = context.data.users.find((candidate) => candidate.id === link.userId);
-    if (!user || user.email !== normalizeEmail(args.oldEmail)) throw new ApiError(MESSAGES.emailTokenNotFound);
-    user.email = checkNewEmail(context.data, args.newEmail, user);
+    if (isPast(link, context)) throw new ApiError(MESSAGES.emailTokenExpired);
+    const user = linkOwner(context, link);
+    if (!user || user.email !== link.oldEmail || !link.newEmail || !sameAddresses(link, args.oldEmail, args.newEmail)) {
+      throw new ApiError(MESSAGES.emailTokenNotFound);
+    }
+    user.email = checkNewEmail(context.data, link.newEmail, user);
     user.pendingEmail = null;
     link.used = true;
     return user;
@@ -683,18 +714,22 @@ const Mutation: Resolvers<unknown> = {
     args: { oldEmail: string; newEmail: string; token: string; password: string },
     context,
   ) => {
-    const link = linkToken(context.data, args.token, 'resetEmailAdmin');
-    const user = link && context.data.users.find((candidate) => candidate.id === link.userId);
-    if (!link || !user || user.email !== normalizeEmail(args.oldEmail)) throw new ApiError(MESSAGES.userNotFound);
+    const link = linkToken(context, args.token, 'resetEmailAdmin');
+    const user = linkOwner(context, link);
+    if (!link || !user || !link.newEmail || user.email !== link.oldEmail || !sameAddresses(link, args.oldEmail, args.newEmail)) {
+      throw new ApiError(MESSAGES.userNotFound);
+    }
     if (user.password !== args.password) throw new ApiError(MESSAGES.wrongPassword);
-    user.email = checkNewEmail(context.data, args.newEmail, user);
+    user.email = checkNewEmail(context.data, link.newEmail, user);
     link.used = true;
     return user;
   },
   verifyTokenEmail: (_source, args: { token: string; oldEmail: string }, context) => {
-    const link = linkToken(context.data, args.token, 'resetEmailAdmin');
-    const user = link && context.data.users.find((candidate) => candidate.id === link.userId);
-    if (!user || user.email !== normalizeEmail(args.oldEmail)) throw new ApiError(MESSAGES.userNotFound);
+    const link = linkToken(context, args.token, 'resetEmailAdmin');
+    const user = linkOwner(context, link);
+    if (!link || !user || user.email !== link.oldEmail || !sameAddresses(link, args.oldEmail)) {
+      throw new ApiError(MESSAGES.userNotFound);
+    }
     return true;
   },
   setGraduationDate: (_source, args: { graduationDate?: string | null }, context) => {

@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createApiServer, type ApiServer } from './apiServer';
 import { CODE_LIFETIME_MS } from './codes';
-import { DEMO_ACCOUNTS, DEMO_IDS, DEMO_PASSWORD } from './data';
+import { DEMO_ACCOUNTS, DEMO_IDS, DEMO_LINK_NEW_EMAILS, DEMO_LINK_TOKENS, DEMO_PASSWORD, LINK_LIFETIME_MS } from './data';
 
 let api: ApiServer;
 let base: string;
@@ -268,6 +268,109 @@ describe('codes sent by e-mail', () => {
     await graphql(REQUEST_RESET, { email: unconfirmed.email });
     const resetCode = await lastCode(unconfirmed.email);
     expect(messageOf(await graphql(CONFIRM, { email: unconfirmed.email, code: resetCode }))).toBe(INVALID);
+  });
+});
+
+describe('account changes and the links sent by e-mail', () => {
+  const UPDATE_EMAIL = 'mutation UpdateEmail($email: String!) { updateEmail(email: $email) { id } }';
+  const CONFIRM_EMAIL =
+    'mutation UpdateEmailConfirmation($email: String!, $code: String!) { updateEmailConfirmation(email: $email, code: $code) { id } }';
+  const RESEND_EMAIL_CODE = 'mutation ResendUpdateEmailCode($email: String!) { resendUpdateEmailCode(email: $email) { id } }';
+  const VERIFY_PASSWORD_LINK = 'mutation VerifyTokenPassword($token: String!) { verifyTokenPassword(token: $token) }';
+  const VERIFY_EMAIL_LINK =
+    'mutation VerifyTokenEmail($token: String!, $oldEmail: String!) { verifyTokenEmail(token: $token, oldEmail: $oldEmail) }';
+  const RESET_EMAIL_ADMIN = `mutation ResetEmailAdmin($oldEmail: String!, $newEmail: String!, $token: String!, $password: String!) {
+    ResetEmailAdmin(oldEmail: $oldEmail, newEmail: $newEmail, token: $token, password: $password) { id email }
+  }`;
+  const APPLE_RECOVERY =
+    'mutation AppleEmailRecovery($email: String!, $token: String!) { appleEmailRecovery(email: $email, token: $token) { id } }';
+  const APPLE_CONFIRMATION = `mutation AppleEmailRecoveryConfirmation($oldEmail: String!, $newEmail: String!, $token: String!) {
+    appleEmailRecoveryConfirmation(oldEmail: $oldEmail, newEmail: $newEmail, token: $token) { id }
+  }`;
+  const recovery = DEMO_ACCOUNTS.recovery;
+  const messageOf = (answer: GraphQLAnswer) => answer.body.errors?.[0]?.message;
+  const emailOf = async (token: string) => (await graphql(CURRENT_USER, {}, token)).body.data?.currentUser.email;
+
+  it('sends the e-mail change code to the new address; a resent code replaces it and a late one is refused', async () => {
+    const address = 'camille.nouvelle@quivela.test';
+    await graphql(UPDATE_EMAIL, { email: address }, student.token);
+    const first = await lastCode(address);
+    expect(mails).toEqual([expect.stringContaining(`${address}: your e-mail change code is ${first}`)]);
+
+    await graphql(RESEND_EMAIL_CODE, { email: address }, student.token);
+    const second = await lastCode(address);
+    if (first !== second) {
+      expect(messageOf(await graphql(CONFIRM_EMAIL, { email: address, code: first }, student.token))).toBe(
+        'Code de vérification invalide.',
+      );
+    }
+    clockShift = CODE_LIFETIME_MS + 1;
+    expect(messageOf(await graphql(CONFIRM_EMAIL, { email: address, code: second }, student.token))).toBe(
+      'Ce code de vérification a expiré. Demandez-en un nouveau.',
+    );
+    expect(await emailOf(student.token)).toBe(student.email);
+
+    clockShift = 0;
+    await graphql(RESEND_EMAIL_CODE, { email: address }, student.token);
+    const third = await lastCode(address);
+    expect((await graphql(CONFIRM_EMAIL, { email: address, code: third }, student.token)).body.errors).toBeUndefined();
+    expect(await emailOf(student.token)).toBe(address);
+  });
+
+  it.each([
+    ['a password link past its time', VERIFY_PASSWORD_LINK, { token: DEMO_LINK_TOKENS.expiredResetPasswordAdmin }],
+    ['an e-mail link past its time', VERIFY_EMAIL_LINK, { token: DEMO_LINK_TOKENS.expiredResetEmailAdmin, oldEmail: recovery.email }],
+    ['an e-mail link with another former address', VERIFY_EMAIL_LINK, { token: DEMO_LINK_TOKENS.resetEmailAdmin, oldEmail: student.email }],
+  ])('refuses %s as "User not found"', async (_case, document, variables) => {
+    expect(messageOf(await graphql(document, variables))).toBe('User not found');
+  });
+
+  it('changes the address an administrator link was issued for, and only with that address in its query', async () => {
+    const newEmail = DEMO_LINK_NEW_EMAILS.resetEmailAdmin;
+    const variables = { oldEmail: recovery.email, newEmail, token: DEMO_LINK_TOKENS.resetEmailAdmin, password: DEMO_PASSWORD };
+    expect((await graphql(VERIFY_EMAIL_LINK, { token: variables.token, oldEmail: recovery.email })).body.data).toEqual({
+      verifyTokenEmail: true,
+    });
+    expect(messageOf(await graphql(RESET_EMAIL_ADMIN, { ...variables, newEmail: 'pirate@quivela.test' }))).toBe('User not found');
+    expect(messageOf(await graphql(RESET_EMAIL_ADMIN, { ...variables, password: 'mauvais-mdp' }))).toBe('wrong_password');
+
+    expect((await graphql(RESET_EMAIL_ADMIN, variables)).body.data?.ResetEmailAdmin.email).toBe(newEmail);
+    expect(await emailOf(recovery.token)).toBe(newEmail);
+    // Used once, the link is gone.
+    expect(messageOf(await graphql(VERIFY_EMAIL_LINK, { token: variables.token, oldEmail: recovery.email }))).toBe(
+      'User not found',
+    );
+  });
+
+  it('sends the recovery confirmation link to the new address; it confirms that address alone, until it expires', async () => {
+    const newEmail = 'mathis.retrouve@quivela.test';
+    await graphql(APPLE_RECOVERY, { email: ` ${newEmail} `, token: DEMO_LINK_TOKENS.appleRecovery });
+    expect(mails).toHaveLength(1);
+    const [, token, query] = /apple-recovery-confirmation\/(\w+)\?(.+)$/.exec(mails[0]) ?? [];
+    const params = new URLSearchParams(query);
+    expect(mails[0]).toContain(`Mail to ${newEmail}`);
+    expect([params.get('old_email'), params.get('new_email')]).toEqual([recovery.email, newEmail]);
+
+    const confirm = (variables: Record<string, string>) =>
+      graphql(APPLE_CONFIRMATION, { oldEmail: recovery.email, newEmail, token, ...variables });
+    expect(messageOf(await confirm({ newEmail: 'pirate@quivela.test' }))).toBe('email_confirmation_token_not_found');
+    clockShift = LINK_LIFETIME_MS + 1;
+    expect(messageOf(await confirm({}))).toBe('email_confirmation_token_expired');
+    clockShift = 0;
+    expect((await confirm({})).body.errors).toBeUndefined();
+    expect(await emailOf(recovery.token)).toBe(newEmail);
+    expect(messageOf(await confirm({}))).toBe('email_confirmation_token_not_found');
+  });
+
+  it('confirms the demo recovery link for its own address', async () => {
+    const newEmail = DEMO_LINK_NEW_EMAILS.appleRecoveryConfirmation;
+    const answer = await graphql(APPLE_CONFIRMATION, {
+      oldEmail: recovery.email,
+      newEmail,
+      token: DEMO_LINK_TOKENS.appleRecoveryConfirmation,
+    });
+    expect(answer.body.errors).toBeUndefined();
+    expect(await emailOf(recovery.token)).toBe(newEmail);
   });
 });
 
