@@ -63,4 +63,13 @@ describe('useOnboard', () => {
     expect(queryClient.getQueryData<User>(queryKeys.currentUser())).toBe(newcomer);
     expect(invalidatedKeys()).toEqual([queryKeys.currentUser()]);
   });
+
+  it('keeps the questionnaire when no answer came: no reload that would fail and sign the user out', async () => {
+    const lost = new GQLError();
+    jest.spyOn(GQLClient, 'request').mockRejectedValue(lost);
+    const { result, queryClient, invalidatedKeys } = await renderOnboard();
+    await act(() => expect(result.current.mutateAsync({ data: { dailyObjective: 10 } })).rejects.toBe(lost));
+    expect(queryClient.getQueryData<User>(queryKeys.currentUser())).toBe(newcomer);
+    expect(invalidatedKeys()).toEqual([]);
+  });
 });

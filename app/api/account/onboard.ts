@@ -64,7 +64,10 @@ export function useOnboard() {
       );
     },
     // The server applied the answers to the profile as well: read the whole user back, whatever the outcome.
-    onSettled: () => {
+    onSettled: (_user, error) => {
+      // Without an answer from the server the reload would fail too, and a failed reload signs the
+      // user out, answers lost: the questionnaire stays so that its retry can send them again.
+      if (error && error.response === undefined) return;
       void queryClient.invalidateQueries({ queryKey: queryKeys.currentUser() });
     },
   });
