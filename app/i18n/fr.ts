@@ -449,6 +449,7 @@ export const fr = {
     reviseCard: 'Carte à réviser',
     saveCard: 'Sauvegarder la carte',
     securityCodeDigit: 'Chiffre %{position} sur %{count} du code',
+    removeEmail: 'Retirer %{email}',
   },
 };
 
