@@ -1,0 +1,17 @@
+export { AddGroupModal } from './AddGroupModal';
+export { DuplicateEmailModal, type DuplicateEmailModalProps } from './DuplicateEmailModal';
+export { EmailChipsInput, type EmailChipsInputProps } from './EmailChipsInput';
+export { InvitationEmailStatus, type EmailChip, type InvitationDraft } from './emailChips';
+export { EmptyStudentGroups } from './EmptyStudentGroups';
+export { InfoIcon, type InfoIconProps } from './InfoIcon';
+export { InviteStudentsForm, type InviteStudentsFormProps } from './InviteStudentsForm';
+export { LicenseAndGroups } from './LicenseAndGroups';
+export { LicensesSummary } from './LicensesSummary';
+export { RenameGroupModal } from './RenameGroupModal';
+export { StudentGroupRow, type StudentGroupRowProps } from './StudentGroupRow';
+export { StudentGroups } from './StudentGroups';
+export { StudentRow, type StudentRowProps } from './StudentRow';
+export { TeacherDashboard } from './TeacherDashboard';
+export { TeacherProvider, useTeacherContext, type TeacherContextValue } from './TeacherProvider';
+export { TeacherScreens } from './TeacherScreens';
+export { useOpenState, type OpenState } from './useOpenState';
