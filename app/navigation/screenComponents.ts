@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 import { Board } from '@/screens/Board';
 // The first screen of a signed-out start, likewise; the other signed-out screens load when opened.
 import { Register } from '@/screens/Register';
-import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -30,6 +29,10 @@ const questionRevisionScreen = lazyScreen<object>(() =>
 );
 const prepsCatalogScreen = lazyScreen<object>(() =>
   import('@/screens/PrepsCatalog').then((m) => ({ default: m.PrepsCatalog as ComponentType<object> })),
+);
+
+const teacherScreen = lazyScreen<object>(() =>
+  import('@/screens/Teacher').then((m) => ({ default: m.Teacher as ComponentType<object> })),
 );
 
 const loginScreen = lazyScreen<object>(() => import('@/screens/Login').then((m) => ({ default: m.Login as ComponentType<object> })));
@@ -87,7 +90,7 @@ export const rootScreens = {
 export const tabScreens = {
   Board,
   PrepsCatalog: prepsCatalogScreen,
-  Teacher: PlaceholderScreen,
+  Teacher: teacherScreen,
   Settings: settingsScreen,
   PersonalInformation: personalInformationScreen,
   DevDashboard: lazyScreen<object>(() =>

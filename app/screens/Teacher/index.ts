@@ -1,0 +1,1 @@
+export { Teacher } from './Teacher';
