@@ -148,13 +148,13 @@ try {
         headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
         body: JSON.stringify({ query, variables }),
       });
-    const openBoardOf = async (prepId, scroll) => {
+    const openBoardOf = async (prepId, firstGroupId, scroll) => {
       await fetch(`${API}/__control/reset`, { method: 'POST' });
       await callApi('mutation AddPrep($id: ID!) { addPrep(id: $id) { id } }', { id: prepId });
       await callApi('mutation SetCurrentPrep($id: ID!) { setCurrentPrep(id: $id) { id } }', { id: prepId });
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       await context.addInitScript((value) => window.localStorage.setItem('authToken', value), token);
-      await watchForFirstDraw(context, `() => document.querySelector('[aria-label^="Groupe 1 "], [aria-label^="Groupe 1,"], [aria-label="Groupe 1"]') !== null`);
+      await watchForFirstDraw(context, `() => document.querySelector('[data-testid="path-group-${firstGroupId}"]') !== null`);
       const page = await context.newPage();
       await page.goto(`${WEB}/board`);
       const ms = await firstDraw(page);
@@ -185,8 +185,8 @@ try {
     const large = [];
     const frames = [];
     for (let i = 0; i < RUNS; i += 1) {
-      small.push((await openBoardOf(DEMO_IDS.preps.longPath, false)).ms);
-      const run = await openBoardOf(DEMO_IDS.preps.questionBank, true);
+      small.push((await openBoardOf(DEMO_IDS.preps.longPath, DEMO_IDS.groups.longPathFirst, false)).ms);
+      const run = await openBoardOf(DEMO_IDS.preps.questionBank, DEMO_IDS.groups.questionBankFirst, true);
       large.push(run.ms);
       frames.push(run.longestFrame);
     }

@@ -304,18 +304,12 @@ describe('flash cards in the browser', () => {
       }
     });
 
-    it(
-      `draws the flash-card board with no serious accessibility finding (${label})`,
-      // A numbered path tile names its progress bar inside its own name, which then no longer holds
-      // the tile's visible text; the board's scan passes once the tile is mended.
-      { todo: 'path tiles of numbered groups: visible text missing from their name' },
-      async () => {
-        const page = await openSignedIn(browser, student, '/board', viewport);
-        after(() => page.context().close());
-        for (const [name] of counters) await button(page, name).waitFor();
-        await page.getByRole('button', { name: /Valeurs de laboratoire/ }).first().waitFor();
-        await expectNoSeriousA11yViolations(page, `flash-card board (${label})`);
-      },
-    );
+    it(`draws the flash-card board with no serious accessibility finding (${label})`, async () => {
+      const page = await openSignedIn(browser, student, '/board', viewport);
+      after(() => page.context().close());
+      for (const [name] of counters) await button(page, name).waitFor();
+      await page.getByRole('button', { name: /Valeurs de laboratoire/ }).first().waitFor();
+      await expectNoSeriousA11yViolations(page, `flash-card board (${label})`);
+    });
   }
 });

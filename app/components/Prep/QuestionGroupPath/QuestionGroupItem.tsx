@@ -24,13 +24,19 @@ const TILE_SIZE = sizes[16];
 const BORDER_WIDTH = space[0.5];
 const BADGE_ICON_SIZE = sizes[6];
 
-function accessibilityOf(group: PathEntry, completed: boolean, withProgress: boolean): AccessibilityProps {
+function labelOf(group: PathEntry, showsTitle: boolean): string {
+  const { index, title, isCurrent } = group;
+  // A tile that shows its title is named by what it shows, in that order, as speech input expects.
+  if (showsTitle && group.image?.thumbnailUrl) return isCurrent ? t('a11y.pathCurrentShownTitle', { title }) : title;
+  if (showsTitle) return t(isCurrent ? 'a11y.pathCurrentShownGroup' : 'a11y.pathShownGroup', { index, title });
+  if (title) return t(isCurrent ? 'a11y.pathCurrentGroupTitled' : 'a11y.pathGroupTitled', { index, title });
+  return t(isCurrent ? 'a11y.pathCurrentGroup' : 'a11y.pathGroup', { index });
+}
+
+function accessibilityOf(group: PathEntry, completed: boolean, withProgress: boolean, showsTitle: boolean): AccessibilityProps {
   // The teaser leads nowhere: it is read as the text it shows, not offered as a button.
   if (group.isTeaser) return {};
-  const { index, title } = group;
-  const label = title
-    ? t(group.isCurrent ? 'a11y.pathCurrentGroupTitled' : 'a11y.pathGroupTitled', { index, title })
-    : t(group.isCurrent ? 'a11y.pathCurrentGroup' : 'a11y.pathGroup', { index });
+  const label = labelOf(group, showsTitle);
   const value = completed
     ? { text: t('a11y.groupCompleted') }
     : withProgress
@@ -58,7 +64,7 @@ function QuestionGroupTile({ group }: QuestionGroupItemProps) {
   return (
     <PressableScale
       accessibilityRole={isTeaser ? undefined : 'button'}
-      {...accessibilityOf(group, completed, withProgress)}
+      {...accessibilityOf(group, completed, withProgress, showsTitle)}
       disabled={isTeaser}
       onPress={open}
       style={styles.column}
@@ -91,7 +97,10 @@ function QuestionGroupTile({ group }: QuestionGroupItemProps) {
             <CheckMarkCircleOutline size={BADGE_ICON_SIZE} color="success" />
           </View>
         ) : null}
-        {withProgress ? <Progress value={group.progression ?? 0} size="xs" style={styles.progress} testID={`path-progress-${group.id}`} /> : null}
+        {/* The tile's own name says how far the group is; the bar is only drawn. */}
+        {withProgress ? (
+          <Progress value={group.progression ?? 0} size="xs" style={styles.progress} testID={`path-progress-${group.id}`} aria-hidden />
+        ) : null}
         {group.isCurrent && !isTeaser ? (
           <View style={styles.marker}>
             <CurrentMarker />

@@ -41,7 +41,8 @@ describe('QuestionGroupPath', () => {
     const tile = within(screen.getByTestId('path-group-g1'));
     expect(tile.queryByTestId('completed-badge') !== null).toBe(completed);
     expect(tileStyle('g1').borderColor).toBe(completed ? colors.success : colors.gray[300]);
-    const progress = tile.queryByTestId('path-progress-g1');
+    // The bar is drawn only: screen readers hear the tile's own name.
+    const progress = tile.queryByTestId('path-progress-g1', { includeHiddenElements: true });
     expect(progress?.props.accessibilityValue.now ?? null).toBe(bar);
   });
 
@@ -55,7 +56,8 @@ describe('QuestionGroupPath', () => {
     );
     expect(within(screen.getByTestId('path-group-g2')).getByTestId('current-marker')).toBeTruthy();
     expect(screen.getAllByTestId('current-marker')).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'Groupe 2 : Titre g2, en cours' })).toBeTruthy();
+    // Named by what it shows: its number and title.
+    expect(screen.getByRole('button', { name: '2 Titre g2, en cours' })).toBeTruthy();
   });
 
   test('the teaser is never marked, even when its id is the current one', async () => {
@@ -107,14 +109,15 @@ describe('QuestionGroupPath', () => {
     await render(<QuestionGroupPath questionGroups={list} prepType={PrepType.WITHOUT_CLINICAL_SITUATION} />);
     const tile = within(screen.getByTestId('path-tile-g1'));
     expect(tile.queryByText('1')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Titre g1' })).toBeTruthy();
     expect(tile.getByTestId('path-thumbnail-g1').props.source).toEqual({ uri: 'https://img/g1.png' });
   });
 
   test('a completed group says so to screen readers; one under way gives its progress', async () => {
     const list = [group('g1', { progression: 100, allLatestAttemptsCorrect: true }), group('g2', { progression: 30 })];
     await render(<QuestionGroupPath questionGroups={list} prepType={PrepType.WITHOUT_CLINICAL_SITUATION} />);
-    expect(screen.getByRole('button', { name: 'Groupe 1 : Titre g1' }).props.accessibilityValue).toEqual({ text: 'Terminé' });
-    expect(screen.getByRole('button', { name: 'Groupe 2 : Titre g2' }).props.accessibilityValue).toEqual({ min: 0, max: 100, now: 30 });
+    expect(screen.getByRole('button', { name: '1 Titre g1' }).props.accessibilityValue).toEqual({ text: 'Terminé' });
+    expect(screen.getByRole('button', { name: '2 Titre g2' }).props.accessibilityValue).toEqual({ min: 0, max: 100, now: 30 });
   });
 });
 
@@ -156,6 +159,6 @@ describe('QuestionGroupPath redraws', () => {
       />,
     );
     expect(tilesDrawn()).toBe(1);
-    expect(within(screen.getByTestId('path-group-g2')).getByTestId('path-progress-g2')).toBeTruthy();
+    expect(within(screen.getByTestId('path-group-g2')).getByTestId('path-progress-g2', { includeHiddenElements: true })).toBeTruthy();
   });
 });
