@@ -25,6 +25,10 @@
  * (`DEMO_IDS.preps.questionBank`, 300 one-question groups) is on nobody's board: add it to measure a
  * very long path.
  *
+ * The teacher's organisation: 30 licences, 8 granted and 22 available, 12 invitations sent, and three
+ * groups (Groupe 1101, 1102 and 1103 (soir)) whose students are active, pending or invited. Creating a
+ * group with a name of blanks only is refused with "Veuillez remplir ce champ.".
+ *
  * Codes: registration and password-reset codes are drawn afresh each time one is sent, good for
  * 15 minutes, and printed on the console instead of being e-mailed (GET /__control/last-code?email=…
  * reads the last one); signing in to an unconfirmed account sends one when none is pending.
@@ -500,6 +504,17 @@ export function createDemoData(): DemoData {
             students: [
               { id: '4', email: 'william.girard@quivela.test', status: 'active' },
               { id: '5', email: 'alice.bouchard@quivela.test', status: 'active' },
+              { id: '6', email: 'jade.cote@quivela.test', status: 'invited' },
+            ],
+          },
+          {
+            id: '3',
+            name: 'Groupe 1103 (soir)',
+            students: [
+              { id: '7', email: 'nathan.gauthier@quivela.test', status: 'active' },
+              { id: '8', email: 'lea.caron@quivela.test', status: 'pending' },
+              { id: '9', email: 'thomas.lefebvre@quivela.test', status: 'invited' },
+              { id: '10', email: 'rose.ouellet@quivela.test', status: 'invited' },
             ],
           },
         ],

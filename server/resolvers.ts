@@ -838,6 +838,8 @@ const Mutation: Resolvers<unknown> = {
     const { user } = viewerOf(context);
     const organization = context.data.organizations.find((candidate) => candidate.id === user.organizationId);
     if (user.role !== 'teacher' || !organization) throw new ApiError(MESSAGES.teachersOnly, 'forbidden');
+    // A group is listed by its name alone: one of blanks only could not be told apart.
+    if (args.data.name.trim() === '') throw new ApiError(MESSAGES.required);
     const group = { id: nextId(organization.studentGroups), name: args.data.name, students: [] };
     organization.studentGroups.push(group);
     return group;

@@ -650,6 +650,31 @@ describe("the student's board", () => {
   });
 });
 
+describe("the teacher's organisation", () => {
+  const ORGANIZATION = `query GetOrganization { organization { name licenseCount availableLicenseCount sentInvitationsCount
+    usedLicenseCount studentGroups { id name students { id email status } } } }`;
+  const CREATE_GROUP = 'mutation CreateGroup($data: AddGroupInput!) { createGroup(data: $data) { id name students { id } } }';
+  const teacher = DEMO_ACCOUNTS.teacher.token;
+
+  it('holds licences, invitations and groups of students in every state for the demo teacher, and nothing for a student', async () => {
+    const organization = (await graphql(ORGANIZATION, undefined, teacher)).body.data?.organization;
+    expect(organization).toMatchObject({ licenseCount: 30, availableLicenseCount: 22, sentInvitationsCount: 12, usedLicenseCount: 8 });
+    expect(organization.studentGroups.map((group: any) => group.name)).toEqual(['Groupe 1101', 'Groupe 1102', 'Groupe 1103 (soir)']);
+    const statuses = new Set(organization.studentGroups.flatMap((group: any) => group.students.map((one: any) => one.status)));
+    expect([...statuses].sort()).toEqual(['active', 'invited', 'pending']);
+    expect((await graphql(ORGANIZATION, undefined, DEMO_ACCOUNTS.student.token)).body.data?.organization).toBeNull();
+  });
+
+  it('creates a group last under its name as given, and refuses a name of blanks only', async () => {
+    const created = (await graphql(CREATE_GROUP, { data: { name: ' Groupe 1104' } }, teacher)).body.data?.createGroup;
+    expect(created).toEqual({ id: '4', name: ' Groupe 1104', students: [] });
+    const refused = await graphql(CREATE_GROUP, { data: { name: '  ' } }, teacher);
+    expect(refused.body.errors?.[0]?.message).toBe('Veuillez remplir ce champ.');
+    const groups = (await graphql(ORGANIZATION, undefined, teacher)).body.data?.organization.studentGroups;
+    expect(groups.map((group: any) => group.name)).toEqual(['Groupe 1101', 'Groupe 1102', 'Groupe 1103 (soir)', ' Groupe 1104']);
+  });
+});
+
 describe('test controls', () => {
   it('are absent when switched off', async () => {
     const closed = createApiServer({ controls: false });
