@@ -1,1 +1,2 @@
+export { currentItemState } from './currentItemState';
 export { toggleButtonState } from './toggleButtonState';

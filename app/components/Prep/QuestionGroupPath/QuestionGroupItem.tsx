@@ -5,6 +5,7 @@ import { StyleSheet, View, type AccessibilityProps } from 'react-native';
 import { ContentImage } from '@/components/ContentImage';
 import { CheckMarkCircleOutline } from '@/components/icons';
 import { PressableScale } from '@/components/PressableScale';
+import { currentItemState } from '@/components/a11y';
 import { Progress } from '@/components/Progress';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
@@ -24,11 +25,11 @@ const TILE_SIZE = sizes[16];
 const BORDER_WIDTH = space[0.5];
 const BADGE_ICON_SIZE = sizes[6];
 
-function labelOf(group: PathEntry, showsTitle: boolean): string {
+function labelOf(group: PathEntry, showsTitle: boolean): string | undefined {
   const { index, title, isCurrent } = group;
-  // A tile that shows its title is named by what it shows, in that order, as speech input expects.
-  if (showsTitle && group.image?.thumbnailUrl) return isCurrent ? t('a11y.pathCurrentShownTitle', { title }) : title;
-  if (showsTitle) return t(isCurrent ? 'a11y.pathCurrentShownGroup' : 'a11y.pathShownGroup', { index, title });
+  // A tile that shows its title is named by what it shows, as speech input expects; its state
+  // says whether it is the current group.
+  if (showsTitle) return undefined;
   if (title) return t(isCurrent ? 'a11y.pathCurrentGroupTitled' : 'a11y.pathGroupTitled', { index, title });
   return t(isCurrent ? 'a11y.pathCurrentGroup' : 'a11y.pathGroup', { index });
 }
@@ -42,7 +43,10 @@ function accessibilityOf(group: PathEntry, completed: boolean, withProgress: boo
     : withProgress
       ? { min: 0, max: 100, now: group.progression }
       : undefined;
-  return { accessibilityLabel: label, accessibilityValue: value };
+  return {
+    ...(label === undefined ? currentItemState(Boolean(group.isCurrent)) : { accessibilityLabel: label }),
+    accessibilityValue: value,
+  };
 }
 
 /** One tile of the path: the group's number or picture, its progress, and a way into the group. */

@@ -56,8 +56,9 @@ describe('QuestionGroupPath', () => {
     );
     expect(within(screen.getByTestId('path-group-g2')).getByTestId('current-marker')).toBeTruthy();
     expect(screen.getAllByTestId('current-marker')).toHaveLength(1);
-    // Named by what it shows: its number and title.
-    expect(screen.getByRole('button', { name: '2 Titre g2, en cours' })).toBeTruthy();
+    // Named by what it shows, its number and title, and marked as the current one.
+    expect(screen.getByRole('button', { name: '2 Titre g2', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '1 Titre g1', selected: false })).toBeTruthy();
   });
 
   test('the teaser is never marked, even when its id is the current one', async () => {
@@ -117,7 +118,7 @@ describe('QuestionGroupPath', () => {
     const list = [group('g1', { progression: 100, allLatestAttemptsCorrect: true }), group('g2', { progression: 30 })];
     await render(<QuestionGroupPath questionGroups={list} prepType={PrepType.WITHOUT_CLINICAL_SITUATION} />);
     expect(screen.getByRole('button', { name: '1 Titre g1' }).props.accessibilityValue).toEqual({ text: 'Terminé' });
-    expect(screen.getByRole('button', { name: '2 Titre g2' }).props.accessibilityValue).toEqual({ min: 0, max: 100, now: 30 });
+    expect(screen.getByRole('button', { name: /^2 .*Titre g2$/ }).props.accessibilityValue).toEqual({ min: 0, max: 100, now: 30 });
   });
 });
 
