@@ -121,7 +121,7 @@ describe('the board in the browser', () => {
     const switched = await until(() => operations.find((operation) => operation.name === 'SetCurrentPrep'), 'SetCurrentPrep');
     assert.deepEqual(switched.variables, { id: DEMO_IDS.preps.pharmacology });
     await button(page, 'Pharmacologie et calculs de doses').waitFor();
-    await page.getByRole('button', { name: /^1 / }).first().waitFor();
+    await page.locator(`[data-testid="path-group-${DEMO_IDS.groups.doses}"]`).waitFor();
     await page.close();
   });
 
