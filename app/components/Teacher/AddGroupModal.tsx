@@ -32,6 +32,8 @@ export function AddGroupModal() {
     <ActionModal
       isOpen={addModalIsOpen}
       onClose={close}
+      // Named, so that a screen reader says which dialog it is in.
+      title={t('teacher.addGroup')}
       buttons={[{ title: t('teacher.createThisGroup'), onPress: create, isLoading: isAddingGroup }]}
     >
       <TextInput

@@ -24,6 +24,8 @@ export function RenameGroupModal() {
     <ActionModal
       isOpen={renameModalIsOpen}
       onClose={close}
+      // Named, so that a screen reader says which dialog it is in.
+      title={t('teacher.renameGroup')}
       buttons={[{ title: t('teacher.renameGroup'), onPress: rename }]}
     >
       <TextInput
