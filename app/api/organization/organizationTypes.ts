@@ -38,7 +38,8 @@ export type OrganizationGroup = StudentGroup | CreatedStudentGroup;
 
 /** The students of a group that the organisation's load described in full. */
 export function listedStudents(group: OrganizationGroup): Student[] {
-  return group.students.filter((student): student is Student => 'email' in student);
+  const students: readonly (Student | Pick<Student, 'id'>)[] = group.students;
+  return students.filter((student): student is Student => 'email' in student);
 }
 
 export interface AddGroupInput {
