@@ -1,12 +1,14 @@
+import { useEffect } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { GQLClient } from '@/api/ApiClient';
 import { useAuthContext } from '@/api/auth';
 import { NotFound } from '@/screens/NotFound/NotFound';
 
 import { BottomTabs } from './BottomTabs';
 import { navigationTitle } from './navigationTitle';
 import { Routes } from './routes';
-import { rootScreens } from './screenComponents';
+import { preloadMainScreens, rootScreens } from './screenComponents';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -48,6 +50,14 @@ const componentFor = (route: keyof typeof rootScreens) => rootScreens[route];
 /** The root stack: which group of screens exists follows the session. */
 export function RootNavigator() {
   const { isLoading, currentUser } = useAuthContext();
+
+  // A stored session opens on the board: its code is fetched while the user is asked for.
+  useEffect(() => {
+    void GQLClient.ready.then(() => {
+      if (GQLClient.getHeader('authorization')) preloadMainScreens();
+    });
+  }, []);
+
   if (isLoading) return null;
 
   return (

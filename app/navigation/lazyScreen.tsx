@@ -12,10 +12,17 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const preload = () =>
-    (pending ??= load().then((module) => {
-      loaded = module.default;
-      return module.default;
-    }));
+    (pending ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module.default;
+      },
+      (error: unknown) => {
+        // A fetch that failed (the connection dropped) is tried again the next time.
+        pending = undefined;
+        throw error;
+      },
+    ));
 
   function Lazy(props: P) {
     const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
