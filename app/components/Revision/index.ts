@@ -3,7 +3,6 @@ export { QuestionActions, type QuestionActionsProps } from './QuestionActions';
 export { QuestionRevision, type QuestionRevisionProps } from './QuestionRevision';
 export { QuestionRevisionHeader, type QuestionRevisionHeaderProps } from './QuestionRevisionHeader';
 export { QuestionsByStatus, type QuestionsByStatusProps } from './QuestionsByStatus';
-export { RevisionListFailure, type RevisionListFailureProps } from './RevisionListFailure';
 export { RevisionListPage } from './RevisionListPage';
 export { RevisionQuestionRow, type RevisionQuestionRowProps } from './RevisionQuestionRow';
 export { RevisionSubmitButton, type RevisionSubmitButtonProps } from './RevisionSubmitButton';

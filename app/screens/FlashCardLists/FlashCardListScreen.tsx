@@ -4,7 +4,8 @@ import { useCallback, type ComponentType } from 'react';
 import { useFlashCardsByStatus } from '@/api/flashCards';
 import { queryKeys } from '@/api/queryKeys';
 import { Spinner } from '@/components';
-import { EmptyFlashCardList, FlashCardListFailure, FlashCardListPage, FlashCardsByStatus } from '@/components/FlashCards/Lists';
+import { EmptyFlashCardList, FlashCardListPage, FlashCardsByStatus } from '@/components/FlashCards/Lists';
+import { LoadFailure } from '@/components/LoadFailure';
 import type { IconProps } from '@/components/icons/types';
 import type { RootStackParamList } from '@/navigation/types';
 import { colors } from '@/theme';
@@ -40,7 +41,7 @@ export function FlashCardListScreen({ status, title, emptyText, EmptyIcon }: Fla
     case 'failed':
       return (
         <FlashCardListPage title={title}>
-          <FlashCardListFailure isRetrying={query.isFetching} onRetry={() => void query.refetch()} />
+          <LoadFailure isRetrying={query.isFetching} onRetry={() => void query.refetch()} />
         </FlashCardListPage>
       );
     case 'ready':

@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEve
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAddPrep, usePreps, useRemovePrep, useSetCurrentPrep, type CatalogPrep } from '@/api/preps';
-import { Button } from '@/components/Button';
-import { Error } from '@/components/Error';
+import { LoadFailure } from '@/components/LoadFailure';
 import { useToast } from '@/components/KitProvider';
 import { Loading } from '@/components/Loading';
 import { PrepCard } from '@/components/Prep/PrepCard';
@@ -100,12 +99,7 @@ export function PrepsCatalog() {
               </View>
             </ScrollView>
           ) : (
-            <View style={styles.failure}>
-              <Error text={t('errors.somethingWentWrong')} />
-              <Button variant="outline" style={styles.retry} isLoading={preps.isFetching} onPress={() => void preps.refetch()}>
-                {t('generic.retry')}
-              </Button>
-            </View>
+            <LoadFailure isRetrying={preps.isFetching} onRetry={() => void preps.refetch()} />
           )
         }
       </Loading>
@@ -123,6 +117,4 @@ const styles = StyleSheet.create({
   heading: { marginVertical: space[8], marginHorizontal: space[4] },
   cards: { flexDirection: 'row', flexWrap: 'wrap' },
   cardBox: { width: '100%', maxWidth: sizes.md, paddingHorizontal: space[4], paddingBottom: CARD_BOTTOM_SPACE },
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space[6] },
-  retry: { marginTop: space[6] },
 });

@@ -4,7 +4,8 @@ import type { ComponentType } from 'react';
 import { useQuestionsByStatus } from '@/api/questions';
 import { Spinner } from '@/components';
 import type { IconProps } from '@/components/icons/types';
-import { EmptyQuestionList, QuestionsByStatus, RevisionListFailure, RevisionListPage } from '@/components/Revision';
+import { LoadFailure } from '@/components/LoadFailure';
+import { EmptyQuestionList, QuestionsByStatus, RevisionListPage } from '@/components/Revision';
 import type { RootStackParamList } from '@/navigation/types';
 import { colors } from '@/theme';
 import type { QuestionStatus } from '@/types';
@@ -35,7 +36,7 @@ export function RevisionListScreen({ status, title, emptyText, EmptyIcon }: Revi
     case 'failed':
       return (
         <RevisionListPage title={title}>
-          <RevisionListFailure isRetrying={query.isFetching} onRetry={() => void query.refetch()} />
+          <LoadFailure isRetrying={query.isFetching} onRetry={() => void query.refetch()} />
         </RevisionListPage>
       );
     case 'ready':

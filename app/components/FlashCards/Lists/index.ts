@@ -1,5 +1,4 @@
 export { EmptyFlashCardList, type EmptyFlashCardListProps } from './EmptyFlashCardList';
-export { FlashCardListFailure, type FlashCardListFailureProps } from './FlashCardListFailure';
 export { FlashCardListPage } from './FlashCardListPage';
 export { FlashCardModal, type FlashCardModalProps } from './FlashCardModal';
 export { FlashCardsByStatus, type FlashCardsByStatusProps } from './FlashCardsByStatus';

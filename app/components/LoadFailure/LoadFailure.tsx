@@ -1,16 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Error } from '@/components';
+import { Button } from '@/components/Button';
+import { Error } from '@/components/Error';
 import { t } from '@/i18n';
 import { space } from '@/theme';
 
-export interface RevisionListFailureProps {
+export interface LoadFailureProps {
   onRetry: () => void;
   isRetrying: boolean;
 }
 
-/** A list that could not be loaded says so, and offers to try again. */
-export function RevisionListFailure({ onRetry, isRetrying }: RevisionListFailureProps) {
+/** Content that could not be loaded says so, and offers to try again, rather than looking empty. */
+export function LoadFailure({ onRetry, isRetrying }: LoadFailureProps) {
   return (
     <View style={styles.box}>
       <Error text={t('errors.somethingWentWrong')} />
