@@ -100,10 +100,11 @@ async function measure(name, run) {
   console.log(`${name}: ${summary(times)}`);
 }
 
-// Cold start of a fresh browser context to the registration screen's text on screen.
-async function signedOutStart(origin) {
+// Cold start of a fresh browser context to the registration screen's text on screen (the
+// baseline app draws one line of text).
+async function signedOutStart(origin, text) {
   const context = await browser.newContext();
-  await watchForFirstDraw(context, "() => document.body.innerText.includes('Inscription')");
+  await watchForFirstDraw(context, `() => document.body.innerText.includes(${JSON.stringify(text)})`);
   const page = await context.newPage();
   await page.goto(`${origin}/register`);
   const ms = await firstDraw(page);
@@ -118,11 +119,11 @@ try {
   const minimal = [];
   for (let i = 0; i < RUNS; i += 1) {
     if (i % 2 === 0) {
-      app.push(await signedOutStart(WEB));
-      minimal.push(await signedOutStart(BASELINE));
+      app.push(await signedOutStart(WEB, 'Bienvenue sur Quivela'));
+      minimal.push(await signedOutStart(BASELINE, 'Inscription'));
     } else {
-      minimal.push(await signedOutStart(BASELINE));
-      app.push(await signedOutStart(WEB));
+      minimal.push(await signedOutStart(BASELINE, 'Inscription'));
+      app.push(await signedOutStart(WEB, 'Bienvenue sur Quivela'));
     }
   }
   console.log(`navigation start to first screen text (signed out): ${summary(app)}`);
@@ -193,6 +194,92 @@ try {
     console.log(`opening the board of a 24-group prep to its path drawn: ${summary(small)}`);
     console.log(`opening the board of a 300-group prep to its path drawn: ${summary(large)} (${(median(large) / median(small)).toFixed(2)}x)`);
     console.log(`scrolling the 300-group path end to end, longest frame: ${summary(frames)}`);
+  }
+  if (token) {
+    // Flash cards: a flip, and a press on a footer button to the next card in the page.
+    const flips = [];
+    const presses = [];
+    await measure('opening a flash-card group by its link to its card drawn', async () => {
+      await fetch(`${API}/__control/reset`, { method: 'POST' });
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addInitScript((value) => window.localStorage.setItem('authToken', value), token);
+      await watchForFirstDraw(context, `() => document.querySelector('[data-testid="flash-card"]') !== null`);
+      const page = await context.newPage();
+      await page.goto(`${WEB}/flash-card-groups/${DEMO_IDS.groups.labValues}`);
+      const ms = await firstDraw(page);
+      const card = page.getByTestId('flash-card');
+      const front = await card.getAttribute('aria-label');
+      // From the click to the first frame on which the back is fully shown.
+      flips.push(
+        await page.evaluate(
+          () =>
+            new Promise((resolve) => {
+              const started = performance.now();
+              document.querySelector('[data-testid="flash-card"]').click();
+              const check = () => {
+                const back = document.querySelector('[data-testid="flash-card-back"]');
+                if (back && Number(getComputedStyle(back).opacity) >= 1) resolve(performance.now() - started);
+                else requestAnimationFrame(check);
+              };
+              requestAnimationFrame(check);
+            }),
+        ),
+      );
+      await page.getByRole('button', { name: 'Carte mémorisée', exact: true }).waitFor();
+      // From the press to the next card in the page (still turning in, facing front).
+      presses.push(
+        await page.evaluate(
+          (previous) =>
+            new Promise((resolve) => {
+              const started = performance.now();
+              document.querySelector('[aria-label="Carte mémorisée"]').click();
+              const check = () => {
+                const next = document.querySelector('[data-testid="flash-card"]');
+                if (next && next.getAttribute('aria-label') !== previous && next.getAttribute('aria-pressed') === 'false') {
+                  resolve(performance.now() - started);
+                } else requestAnimationFrame(check);
+              };
+              requestAnimationFrame(check);
+            }),
+          front,
+        ),
+      );
+      await context.close();
+      return ms;
+    });
+    console.log(`flip of a flash card to its back fully shown: ${summary(flips)}`);
+    console.log(`press on "Carte mémorisée" to the next card in the page (the server answers first): ${summary(presses)}`);
+  }
+  {
+    // The teacher dashboard of an organisation of 50 groups of 40 students, served in place of the
+    // stand-in's own, to its groups drawn.
+    const organization = {
+      name: 'Grande organisation',
+      licenseCount: 2000,
+      availableLicenseCount: 1300,
+      sentInvitationsCount: 2000,
+      usedLicenseCount: 700,
+      studentGroups: Array.from({ length: 50 }, (_g, g) => ({
+        id: String(g + 1),
+        name: `Cohorte ${g + 1}`,
+        students: Array.from({ length: 40 }, (_s, i) => ({ id: `${g + 1}-${i + 1}`, email: `etudiant.${g + 1}.${i + 1}@quivela.test`, status: i % 3 ? 'invited' : 'active' })),
+      })),
+    };
+    await measure('the teacher dashboard of 50 groups of 40 students to its groups drawn', async () => {
+      const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
+      await context.addInitScript((value) => window.localStorage.setItem('authToken', value), 'demo-teacher-token');
+      await context.route('**/api', async (route) => {
+        const body = route.request().postDataJSON();
+        if (body?.query?.includes('GetOrganization')) await route.fulfill({ json: { data: { organization } } });
+        else await route.fallback();
+      });
+      await watchForFirstDraw(context, `() => document.body.innerText.includes('Cohorte 1')`);
+      const page = await context.newPage();
+      await page.goto(`${WEB}/teacher-dashboard`);
+      const ms = await firstDraw(page);
+      await context.close();
+      return ms;
+    });
   }
   if (token) {
     // The 40-question group, answered afresh on each run.
