@@ -81,25 +81,31 @@ interface StackOptions {
 }
 
 /**
- * Draws a screen as the route QuestionGroup over the board's tabs, inside a real navigator, so
- * focus, closing and opening another group behave as in the app.
+ * Draws a screen as the route `name` (with the parameter id) over the board's tabs, inside a real
+ * navigator, so focus, closing and opening another group behave as in the app.
  */
-export async function renderQuestionGroupRoute(screen: ComponentType, { queryClient = createTestQueryClient(), id = 'g1' }: StackOptions = {}) {
+export async function renderRouteOverTabs(
+  name: string,
+  screen: ComponentType,
+  { queryClient = createTestQueryClient(), id = 'g1' }: StackOptions = {},
+) {
   clients.add(queryClient);
   const view = await render(
     <SessionTestProviders queryClient={queryClient}>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{ index: 1, routes: [{ name: 'BottomTabs' }, { name: 'QuestionGroup', params: { id } }] }}
-      >
+      <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes: [{ name: 'BottomTabs' }, { name, params: { id } }] }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="BottomTabs" component={BottomTabs} />
-          <Stack.Screen name="QuestionGroup" component={screen} />
+          <Stack.Screen name={name} component={screen} />
         </Stack.Navigator>
       </NavigationContainer>
     </SessionTestProviders>,
   );
   return { ...view, queryClient };
+}
+
+/** The question-group screen (or a stand-in for it) as the route QuestionGroup over the tabs. */
+export function renderQuestionGroupRoute(screen: ComponentType, options: StackOptions = {}) {
+  return renderRouteOverTabs('QuestionGroup', screen, options);
 }
 
 /**

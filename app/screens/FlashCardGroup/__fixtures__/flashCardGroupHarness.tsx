@@ -1,15 +1,11 @@
-import { NavigationContainer, useRoute, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
 
 import type { CachedFlashCardGroup, FlashCard, StudentFlashCard } from '@/api/flashCards';
 import { queryKeys } from '@/api/queryKeys';
 import type { QuestionGroupSummary } from '@/api/questions';
-import { navigationRef } from '@/navigation/navigationRef';
 import { createTestQueryClient } from '@/test/queryClientHarness';
-import { SessionTestProviders } from '@/test/sessionProbe';
+import { renderRouteOverTabs } from '@/test/sessionHarness';
 
 import { FlashCardGroup } from '../FlashCardGroup';
 
@@ -39,29 +35,6 @@ export const groupSummary = (id: string): QuestionGroupSummary => ({
   allLatestAttemptsCorrect: false,
 });
 
-const Stack = createNativeStackNavigator();
-
-function Board() {
-  const route = useRoute<RouteProp<{ Board: { questionGroupId?: string } | undefined }, 'Board'>>();
-  return <Text>{`board of ${route.params?.questionGroupId ?? 'none'}`}</Text>;
-}
-
-function BoardStack() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Board" component={Board} />
-    </Stack.Navigator>
-  );
-}
-
-function BottomTabs() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="BoardStackNavigator" component={BoardStack} />
-    </Stack.Navigator>
-  );
-}
-
 interface Options {
   id?: string;
   questionGroups?: QuestionGroupSummary[];
@@ -83,21 +56,9 @@ export async function renderFlashCardGroupRoute({
     type: 'FLASH_CARDS',
     flashCardStats: { savedCount: 0, memorizedCount: 0, toReviseCount: 0 },
   });
-  const view = await render(
-    <SessionTestProviders queryClient={queryClient}>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={{ index: 1, routes: [{ name: 'BottomTabs' }, { name: 'FlashCardGroup', params: { id } }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="BottomTabs" component={BottomTabs} />
-          <Stack.Screen name="FlashCardGroup" component={FlashCardGroup} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SessionTestProviders>,
-  );
+  const view = await renderRouteOverTabs('FlashCardGroup', FlashCardGroup, { queryClient, id });
   await settle(0);
-  return { ...view, queryClient };
+  return view;
 }
 
 /** Lets animations, hand-overs between the threads and answers of the API run their course. */
