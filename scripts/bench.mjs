@@ -209,41 +209,38 @@ try {
       const ms = await firstDraw(page);
       const card = page.getByTestId('flash-card');
       const front = await card.getAttribute('aria-label');
-      // From the click to the first frame on which the back is fully shown.
-      flips.push(
-        await page.evaluate(
-          () =>
-            new Promise((resolve) => {
-              const started = performance.now();
-              document.querySelector('[data-testid="flash-card"]').click();
-              const check = () => {
-                const back = document.querySelector('[data-testid="flash-card-back"]');
-                if (back && Number(getComputedStyle(back).opacity) >= 1) resolve(performance.now() - started);
-                else requestAnimationFrame(check);
-              };
-              requestAnimationFrame(check);
-            }),
-        ),
+      // Marks, in the page, the moment the finger comes down and the first frame on which `done` holds.
+      const watch = (source, argument) =>
+        page.evaluate(
+          ([body, value]) => {
+            const done = new Function('value', `return (${body})(value);`);
+            window.__mark = {};
+            addEventListener('pointerdown', () => (window.__mark.down ??= performance.now()), { capture: true, once: true });
+            const check = () => {
+              if (window.__mark.down !== undefined && done(value)) window.__mark.done = performance.now();
+              else requestAnimationFrame(check);
+            };
+            requestAnimationFrame(check);
+          },
+          [source, argument],
+        );
+      const elapsed = async () => {
+        await page.waitForFunction(() => window.__mark.done !== undefined);
+        return page.evaluate(() => window.__mark.done - window.__mark.down);
+      };
+      // A flip: from the press to the first frame on which the back is fully shown.
+      await watch(`() => { const back = document.querySelector('[data-testid="flash-card-back"]'); return !!back && Number(getComputedStyle(back).opacity) >= 1; }`);
+      await card.click();
+      flips.push(await elapsed());
+      // A press on the footer: to the next card in the page (still turning in, facing front).
+      const memorize = page.getByRole('button', { name: 'Carte mémorisée', exact: true });
+      await memorize.waitFor();
+      await watch(
+        `(previous) => { const next = document.querySelector('[data-testid="flash-card"]'); return !!next && next.getAttribute('aria-label') !== previous && next.getAttribute('aria-pressed') === 'false'; }`,
+        front,
       );
-      await page.getByRole('button', { name: 'Carte mémorisée', exact: true }).waitFor();
-      // From the press to the next card in the page (still turning in, facing front).
-      presses.push(
-        await page.evaluate(
-          (previous) =>
-            new Promise((resolve) => {
-              const started = performance.now();
-              document.querySelector('[aria-label="Carte mémorisée"]').click();
-              const check = () => {
-                const next = document.querySelector('[data-testid="flash-card"]');
-                if (next && next.getAttribute('aria-label') !== previous && next.getAttribute('aria-pressed') === 'false') {
-                  resolve(performance.now() - started);
-                } else requestAnimationFrame(check);
-              };
-              requestAnimationFrame(check);
-            }),
-          front,
-        ),
-      );
+      await memorize.click();
+      presses.push(await elapsed());
       await context.close();
       return ms;
     });
