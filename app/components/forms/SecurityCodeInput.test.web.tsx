@@ -47,6 +47,18 @@ describe('SecurityCodeInput in the browser', () => {
     expect(onCompleted).toHaveBeenCalledWith('9876');
   });
 
+  it('selects the digit of a box clicked after a refused code, so that a new paste replaces the code', async () => {
+    const onCompleted = jest.fn();
+    render(<SecurityCodeInput onCompleted={onCompleted} error="Code de vérification invalide." />);
+    fireEvent.change(box(0), { target: { value: '0000' } });
+    fireEvent.pointerUp(box(0));
+    expect([box(0).selectionStart, box(0).selectionEnd]).toEqual([0, 1]);
+    // The browser replaces the selection with the pasted text.
+    fireEvent.change(box(0), { target: { value: '7478' } });
+    expect(shown()).toBe('7,4,7,8');
+    expect(onCompleted.mock.calls).toEqual([['0000'], ['7478']]);
+  });
+
   it('steps back on Backspace after the erased digit is gone', async () => {
     render(<SecurityCodeInput onCompleted={jest.fn()} />);
     fireEvent.change(box(0), { target: { value: '1234' } });

@@ -113,6 +113,11 @@ interface SecurityCodeCellsProps extends ViewProps {
   onKeyPress: (index: number, key: string) => void;
 }
 
+/** Selects a box's digit, where the box is a browser's input; phones select on focus alone. */
+function selectAll(input: NativeTextInput | null) {
+  (input as unknown as { select?: () => void } | null)?.select?.();
+}
+
 /** The row of boxes, in index order. */
 function SecurityCodeCells({
   code,
@@ -144,6 +149,9 @@ function SecurityCodeCells({
               textContentType={index === 0 ? 'oneTimeCode' : 'none'}
               autoComplete={index === 0 ? 'one-time-code' : 'off'}
               selectTextOnFocus
+              // In a browser, the click that focuses a box puts the caret where it lands and undoes
+              // that selection, so a pasted code would be added to the digit held instead of replacing it.
+              onPointerUp={() => selectAll(inputs.current[index])}
               onFocus={() => onFocusBox(index)}
               onChangeText={(text) => onChangeText(index, text)}
               onKeyPress={(event: NativeSyntheticEvent<TextInputKeyPressEventData>) => onKeyPress(index, event.nativeEvent.key)}
