@@ -27,6 +27,26 @@ describe('SectionItem on the web', () => {
     expect(onValueChange).toHaveBeenCalledTimes(1);
   });
 
+  test('a row is named by its title and its text description, which it shows', () => {
+    render(
+      <>
+        <SectionItem item={{ title: 'Graduation', description: '13 juin 2028' }} />
+        <SectionItem item={{ title: 'Fermez votre session' }} />
+        <SectionItem item={{ title: 'Objectif quotidien', description: <span>10 questions</span> }} />
+        <SectionItem
+          item={{ title: 'Rappels de séances d’étude', description: <b>L-D à 07:30</b>, descriptionText: 'L-D à 07:30' }}
+        />
+      </>,
+    );
+    const graduation = screen.getByRole('button', { name: 'Graduation, 13 juin 2028' });
+    // Read as one run of text, the title and the description stay two words apart.
+    expect(graduation).toHaveTextContent('Graduation 13 juin 2028');
+    expect(screen.getByRole('button', { name: 'Fermez votre session' })).toBeInTheDocument();
+    // A drawn description is read out by the text given with it; without one, the title alone names the row.
+    expect(screen.getByRole('button', { name: 'Rappels de séances d’étude, L-D à 07:30' })).toHaveTextContent('L-D à 07:30');
+    expect(screen.getByRole('button', { name: 'Objectif quotidien' })).toHaveTextContent('10 questions');
+  });
+
   test('a disabled row does not react', () => {
     const action = jest.fn();
     render(<SectionItem item={{ title: 'Graduation', action, disabled: true }} />);

@@ -9,6 +9,8 @@ import { colors, space } from '@/theme';
 export interface SettingsRow {
   title: string;
   description?: ReactNode;
+  /** What a drawn description says, for the row's name; a text description speaks for itself. */
+  descriptionText?: string;
   action?: () => void;
   /** Drawn at the right instead of the chevron; it takes its own taps. */
   RightComponent?: ReactElement;
@@ -25,6 +27,15 @@ const ROW_HEIGHT = 58;
 const DISABLED_OPACITY = 0.4;
 
 /**
+ * A row is read as its title and the text of its description: the label replaces what the row
+ * shows, and a screen reader would otherwise never say the current value.
+ */
+function sectionItemLabel({ title, description, descriptionText }: SettingsRow): string {
+  const text = typeof description === 'string' ? description : descriptionText;
+  return text ? `${title}, ${text}` : title;
+}
+
+/**
  * A settings row: its title and description open what the row is for. A control at the right stands
  * beside the pressable part rather than inside it, so that a tap on the control is its own and
  * never also a press of the row.
@@ -35,15 +46,17 @@ export const SectionItem = memo(function SectionItem({ item }: { item: SettingsR
     <View style={[styles.row, disabled && styles.disabled]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={sectionItemLabel(item)}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={action}
         style={styles.pressable}
       >
         <View style={styles.texts}>
+          {/* The trailing space keeps the title a word apart from the description for tools that read
+              the row as one run of text, as voice control does to match it with the row's name. */}
           <Text bold color={danger ? 'danger' : 'black'} numberOfLines={1}>
-            {title}
+            {description !== undefined ? `${title} ` : title}
           </Text>
           {description !== undefined ? (
             typeof description === 'string' ? (

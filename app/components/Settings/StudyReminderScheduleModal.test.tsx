@@ -10,7 +10,7 @@ import { mockApi, settleApi } from '@/test/sessionHarness';
 import { SessionTestProviders } from '@/test/sessionProbe';
 
 import { StudyReminderScheduleModal } from './StudyReminderScheduleModal';
-import { studyReminderScheduleDescription } from './studyReminderScheduleDescription';
+import { studyReminderScheduleDescription, studyReminderScheduleText } from './studyReminderScheduleDescription';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -75,6 +75,8 @@ describe('studyReminderScheduleDescription', () => {
   ])('%s', async (_case, schedule, text) => {
     await render(studyReminderScheduleDescription(schedule));
     expect(screen.getByText(text)).toBeTruthy();
+    // The words a screen reader gets are the ones drawn.
+    expect(studyReminderScheduleText(schedule)).toBe(text);
   });
 
   test('the days and the time stand out in bold, "à" does not', async () => {

@@ -10,5 +10,5 @@ export { SettingsScreenFrame, type SettingsScreenFrameProps } from './SettingsSc
 export { SettingsNavigationButton, type SettingsNavigationButtonProps } from './SettingsNavigationButton';
 export { SettingSwitch } from './SettingSwitch';
 export { StudyReminderScheduleModal, type StudyReminderScheduleModalProps } from './StudyReminderScheduleModal';
-export { studyReminderScheduleDescription } from './studyReminderScheduleDescription';
+export { studyReminderScheduleDescription, studyReminderScheduleText } from './studyReminderScheduleDescription';
 export { isNoAnswer, useLinkCheck, type LinkCheck } from './useLinkCheck';

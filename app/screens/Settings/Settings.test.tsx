@@ -77,7 +77,9 @@ async function renderSettings(user: User, { devDashboard = false, schedule = nul
   return queryClient;
 }
 
-const row = (title: string) => screen.getByRole('button', { name: title });
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A row by its title; its name goes on with the description when the row has one. */
+const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^${escapeRegExp(title)}(, |$)`) });
 /** The description under a row's title. */
 const descriptionOf = (title: string) => {
   const texts = within(row(title)).queryAllByText(/.*/);
@@ -266,7 +268,7 @@ describe('Continuing education', () => {
     await renderSettings(userWith({ hoursNeeded: 20, hoursNeededYearInterval: 1 }));
 
     await fireEvent.press(row('Formation continue'));
-    await fireEvent.press(screen.getByRole('button', { name: 'Chaque 2 ans' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Chaque 2 ans,/ }));
     await fireEvent.press(dialogButton('Enregistrer'));
     expect(api.callsOf('SetHoursNeeded')).toEqual([{ hoursNeeded: 20, hoursNeededYearInterval: 2 }]);
     expect(descriptionOf('Formation continue')).toBe('20 h chaque 2 ans');

@@ -1,6 +1,12 @@
 import type { StudyReminderSchedule } from '@/api/profile';
 import type { User } from '@/api/user';
-import { SettingSwitch, SettingsModals, studyReminderScheduleDescription, type SettingsSection } from '@/components/Settings';
+import {
+  SettingSwitch,
+  SettingsModals,
+  studyReminderScheduleDescription,
+  studyReminderScheduleText,
+  type SettingsSection,
+} from '@/components/Settings';
 import { appConfig } from '@/config';
 import { t } from '@/i18n';
 import { castDate, formatDate } from '@/utils/dates';
@@ -95,6 +101,7 @@ export function notificationsSection({ user, openModal, toggleNewsletter, schedu
       {
         title: t('settings.studyReminderSchedule.studyReminder'),
         description: studyReminderScheduleDescription(schedule),
+        descriptionText: studyReminderScheduleText(schedule),
         action: () => openModal(SettingsModals.STUDY_REMINDERS),
       },
     ],
