@@ -109,8 +109,8 @@ describe('Onboarding', () => {
     expect(progress()).toBe(100);
     expect(screen.queryByRole('button', { name: 'Passer' })).toBeNull();
     expect(screen.getByText('10')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Chaque 2 ans' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Chaque année' })).not.toBeSelected();
+    expect(screen.getByRole('button', { name: /^Chaque 2 ans,/ })).toBeSelected();
+    expect(screen.getByRole('button', { name: /^Chaque année,/ })).not.toBeSelected();
     await press('Allons-y!');
 
     expect(await screen.findByText('board')).toBeTruthy();

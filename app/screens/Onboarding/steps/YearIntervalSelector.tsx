@@ -36,12 +36,14 @@ export function YearIntervalSelector({ value, onChange }: YearIntervalSelectorPr
           key={interval}
           variant="alt"
           isSelected={value === interval}
-          accessibilityLabel={t(period)}
+          // Named by everything the tile shows, in its order, so that what is heard is what is seen.
+          accessibilityLabel={[t(period), t(dates), t(tag)].join(', ')}
           onPress={() => onChange(interval)}
         >
+          {/* Trailing spaces keep the lines words apart for tools that read the tile as one run of text. */}
           <View>
-            <Text bold>{t(period)}</Text>
-            <Text fontSize="xs">{t(dates)}</Text>
+            <Text bold>{`${t(period)} `}</Text>
+            <Text fontSize="xs">{`${t(dates)} `}</Text>
           </View>
           <Choice.Tag>{t(tag)}</Choice.Tag>
         </Choice>

@@ -63,7 +63,7 @@ describe('HoursNeeded', () => {
       <HoursNeeded state={stateOn(Steps.HOURS_NEEDED, profession ? { profession } : {})} dispatch={d} />
     ));
     expect(slider().value).toBe(hours);
-    expect(screen.getByRole('button', { name: period })).toBeSelected();
+    expect(screen.getByRole('button', { name: new RegExp(`^${period},`) })).toBeSelected();
     await press('Allons-y!');
     expect(dispatch).toHaveBeenCalledWith({
       type: Actions.SET_HOURS_NEEDED,
@@ -71,14 +71,20 @@ describe('HoursNeeded', () => {
     });
   });
 
+  test('names each period tile by all it shows: the period, its dates and the order it suits', async () => {
+    await renderStep((d) => <HoursNeeded state={stateOn(Steps.HOURS_NEEDED, { profession: 'rn' })} dispatch={d} />);
+    expect(screen.getByRole('button', { name: "Chaque année, du 1er janvier au 31 décembre, Suggéré pour l'OIIQ" })).toBeSelected();
+    expect(screen.getByRole('button', { name: "Chaque 2 ans, du 1er avril au 31 mars, Suggéré pour l'OIIAQ" })).not.toBeSelected();
+  });
+
   test('sends the hours and the period the user chose', async () => {
     const { dispatch } = await renderStep((d) => <HoursNeeded state={stateOn(Steps.HOURS_NEEDED, { profession: 'rn' })} dispatch={d} />);
     await slideTo(27);
-    await fireEvent(screen.getByRole('button', { name: 'Chaque 2 ans' }), 'accessibilityAction', {
+    await fireEvent(screen.getByRole('button', { name: /^Chaque 2 ans,/ }), 'accessibilityAction', {
       nativeEvent: { actionName: 'activate' },
     });
-    expect(screen.getByRole('button', { name: 'Chaque 2 ans' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Chaque année' })).not.toBeSelected();
+    expect(screen.getByRole('button', { name: /^Chaque 2 ans,/ })).toBeSelected();
+    expect(screen.getByRole('button', { name: /^Chaque année,/ })).not.toBeSelected();
     await press('Allons-y!');
     expect(dispatch).toHaveBeenCalledWith({ type: Actions.SET_HOURS_NEEDED, payload: { hoursNeeded: 27, hoursNeededYearInterval: 2 } });
   });
