@@ -244,6 +244,29 @@ try {
       await context.close();
       return ms;
     });
+    // A list of 200 cards, served in place of the stand-in's, to its first tiles drawn.
+    const cards = Array.from({ length: 200 }, (_c, i) => ({
+      id: String(1000 + i),
+      front: `Carte ${i + 1}`,
+      back: `Verso ${i + 1}`,
+      questionGroup: { id: DEMO_IDS.groups.labValues, title: 'Valeurs de laboratoire', currentFlashCardId: null },
+      studentFlashCard: { saved: true, toRevise: false, memorized: false },
+    }));
+    await measure('a list of 200 saved cards to its first tiles drawn', async () => {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addInitScript((value) => window.localStorage.setItem('authToken', value), token);
+      await context.route('**/api', async (route) => {
+        const body = route.request().postDataJSON();
+        if (body?.query?.includes('GetFlashCardsByStatus')) await route.fulfill({ json: { data: { flashCards: cards } } });
+        else await route.fallback();
+      });
+      await watchForFirstDraw(context, `() => document.body.innerText.includes('Carte 1')`);
+      const page = await context.newPage();
+      await page.goto(`${WEB}/preps/${DEMO_IDS.preps.flashCards}/saved-flash-cards`);
+      const ms = await firstDraw(page);
+      await context.close();
+      return ms;
+    });
     console.log(`flip of a flash card to its back fully shown: ${summary(flips)}`);
     console.log(`press on "Carte mémorisée" to the next card in the page (the server answers first): ${summary(presses)}`);
   }
@@ -277,6 +300,60 @@ try {
       await context.close();
       return ms;
     });
+  }
+  {
+    // Forms: a keystroke in a registration field to its message drawn, and one onboarding step to
+    // the next. Marks are taken in the page from the key or the finger coming down.
+    const markFrom = (page, event, condition) =>
+      page.evaluate(
+        ([type, body]) => {
+          const done = new Function(`return (${body})();`);
+          window.__mark = {};
+          addEventListener(type, () => (window.__mark.down ??= performance.now()), { capture: true, once: true });
+          const check = () => {
+            if (window.__mark.down !== undefined && done()) window.__mark.done = performance.now();
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        },
+        [event, condition],
+      );
+    const markedTime = async (page) => {
+      await page.waitForFunction(() => window.__mark.done !== undefined, undefined, { timeout: 15000 });
+      return page.evaluate(() => window.__mark.done - window.__mark.down);
+    };
+    const keystrokes = [];
+    const steps = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.goto(`${WEB}/register`);
+      const email = page.getByLabel('Votre adresse de courriel').first();
+      await email.waitFor();
+      await email.focus();
+      await markFrom(page, 'keydown', `() => document.body.innerText.includes("Oups, l'adresse saisie n'est pas valide.")`);
+      await page.keyboard.type('a');
+      keystrokes.push(await markedTime(page));
+      await context.close();
+
+      await fetch(`${API}/__control/reset`, { method: 'POST' });
+      const newcomer = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await newcomer.addInitScript((value) => window.localStorage.setItem('authToken', value), 'demo-newcomer-token');
+      const onboarding = await newcomer.newPage();
+      await onboarding.goto(`${WEB}/`);
+      const start = onboarding.getByRole('button', { name: 'OK, c’est parti!' });
+      await start.waitFor();
+      await markFrom(
+        onboarding,
+        'pointerdown',
+        `() => ["Avez-vous un permis d'exercice?", 'Quelle profession pratiquez-vous?', 'Avez-vous terminé vos études? 🎓'].some((text) => document.body.innerText.includes(text))`,
+      );
+      await start.click();
+      steps.push(await markedTime(onboarding));
+      await newcomer.close();
+    }
+    console.log(`keystroke in a registration field to its validation message drawn: ${summary(keystrokes)}`);
+    console.log(`onboarding: the welcome step's button to the next step drawn: ${summary(steps)}`);
   }
   if (token) {
     // The 40-question group, answered afresh on each run.
