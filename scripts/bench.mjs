@@ -329,10 +329,17 @@ try {
       const page = await context.newPage();
       await page.goto(`${WEB}/register`);
       const email = page.getByLabel('Votre adresse de courriel').first();
+      const invalid = "Oups, l'adresse saisie n'est pas valide.";
       await email.waitFor();
+      // A field shows its message once left: leave it holding an address one letter short.
+      await email.fill('camille@exemple.');
+      await page.keyboard.press('Tab');
+      await page.getByText(invalid).waitFor();
       await email.focus();
-      await markFrom(page, 'keydown', `() => document.body.innerText.includes("Oups, l'adresse saisie n'est pas valide.")`);
-      await page.keyboard.type('a');
+      await page.keyboard.press('End');
+      // The letter that makes it valid, to the message gone from the page.
+      await markFrom(page, 'keydown', `() => !document.body.innerText.includes(${JSON.stringify(invalid)})`);
+      await page.keyboard.type('c');
       keystrokes.push(await markedTime(page));
       await context.close();
 
@@ -352,7 +359,7 @@ try {
       steps.push(await markedTime(onboarding));
       await newcomer.close();
     }
-    console.log(`keystroke in a registration field to its validation message drawn: ${summary(keystrokes)}`);
+    console.log(`keystroke in a registration field to its validation drawn (the message goes): ${summary(keystrokes)}`);
     console.log(`onboarding: the welcome step's button to the next step drawn: ${summary(steps)}`);
   }
   if (token) {
