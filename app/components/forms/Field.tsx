@@ -53,6 +53,8 @@ export function Field<P extends FieldInputProps>({
   const labelAsPlaceholder = !isWeb && !isSettings;
 
   const inputProps = {
+    // The label names the input for screen readers and browser tests, unless the caller names it.
+    accessibilityLabel: label,
     ...props,
     value: field.value,
     hasError: showError,

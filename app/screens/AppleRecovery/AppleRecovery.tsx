@@ -22,7 +22,6 @@ function EmailFields() {
       <Field
         name="email"
         label={t('auth.yourEmail')}
-        accessibilityLabel={t('auth.yourEmail')}
         Component={TextInput}
         isSettings
         autoCapitalize="none"
@@ -31,7 +30,6 @@ function EmailFields() {
       <Field
         name="emailConfirmation"
         label={t('auth.confirmYourEmail')}
-        accessibilityLabel={t('auth.confirmYourEmail')}
         Component={TextInput}
         isSettings
         autoCapitalize="none"

@@ -59,7 +59,6 @@ function LoginFields({ error, isPending }: { error: string | null; isPending: bo
       <Field
         name="email"
         label={t('auth.yourEmail')}
-        accessibilityLabel={t('auth.yourEmail')}
         Component={TextInput}
         autoCapitalize="none"
         autoComplete="email"
@@ -71,7 +70,6 @@ function LoginFields({ error, isPending }: { error: string | null; isPending: bo
       <Field
         name="password"
         label={t('auth.yourPassword')}
-        accessibilityLabel={t('auth.yourPassword')}
         Component={PasswordInput}
         innerRef={password}
         autoCapitalize="none"

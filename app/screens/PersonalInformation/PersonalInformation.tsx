@@ -27,7 +27,6 @@ function NameFields() {
       <Field
         name="firstName"
         label={t('auth.yourFirstName')}
-        accessibilityLabel={t('auth.yourFirstName')}
         Component={TextInput}
         isSettings
         autoCapitalize="none"
@@ -37,7 +36,6 @@ function NameFields() {
       <Field
         name="lastName"
         label={t('auth.yourLastName')}
-        accessibilityLabel={t('auth.yourLastName')}
         Component={TextInput}
         isSettings
         autoCapitalize="none"

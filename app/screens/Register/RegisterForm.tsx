@@ -61,7 +61,6 @@ function RegisterFields({ error, isPending }: { error: string | null; isPending:
       <Field
         name="firstName"
         label={t('auth.yourFirstName')}
-        accessibilityLabel={t('auth.yourFirstName')}
         Component={TextInput}
         returnKeyType="next"
         submitBehavior="submit"
@@ -70,7 +69,6 @@ function RegisterFields({ error, isPending }: { error: string | null; isPending:
       <Field
         name="lastName"
         label={t('auth.yourLastName')}
-        accessibilityLabel={t('auth.yourLastName')}
         Component={TextInput}
         innerRef={lastName}
         returnKeyType="next"
@@ -80,7 +78,6 @@ function RegisterFields({ error, isPending }: { error: string | null; isPending:
       <Field
         name="email"
         label={t('auth.yourEmail')}
-        accessibilityLabel={t('auth.yourEmail')}
         Component={TextInput}
         innerRef={email}
         autoCapitalize="none"
@@ -93,7 +90,6 @@ function RegisterFields({ error, isPending }: { error: string | null; isPending:
       <Field
         name="password"
         label={t('auth.yourPassword')}
-        accessibilityLabel={t('auth.yourPassword')}
         Component={PasswordInput}
         innerRef={password}
         autoCapitalize="none"

@@ -73,7 +73,6 @@ export function ResetEmailAdmin() {
           <Field
             name="password"
             label={t('auth.yourPassword')}
-            accessibilityLabel={t('auth.yourPassword')}
             Component={PasswordInput}
             autoCapitalize="none"
             returnKeyType="go"

@@ -65,7 +65,6 @@ function NewPasswordFields({ error, isPending }: { error: string; isPending: boo
       <Field
         name="password"
         label={t('auth.yourNewPassword')}
-        accessibilityLabel={t('auth.yourNewPassword')}
         Component={PasswordInput}
         autoCapitalize="none"
         autoComplete="new-password"

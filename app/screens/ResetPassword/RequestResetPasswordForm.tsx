@@ -53,7 +53,6 @@ function RequestFields({ error, isPending, mustBeDirty }: { error: string; isPen
       <Field
         name="email"
         label={t('auth.yourEmail')}
-        accessibilityLabel={t('auth.yourEmail')}
         Component={TextInput}
         autoCapitalize="none"
         autoComplete="email"

@@ -27,14 +27,12 @@ function PasswordFields() {
       <Field
         name="password"
         label={t('settings.newPassword')}
-        accessibilityLabel={t('settings.newPassword')}
         Component={PasswordInput}
         autoCapitalize="none"
       />
       <Field
         name="passwordConfirmation"
         label={t('settings.newPasswordConfirmation')}
-        accessibilityLabel={t('settings.newPasswordConfirmation')}
         Component={PasswordInput}
         autoCapitalize="none"
         returnKeyType="go"

@@ -25,7 +25,6 @@ function EmailField() {
     <Field
       name="email"
       label={t('auth.yourEmail')}
-      accessibilityLabel={t('auth.yourEmail')}
       Component={TextInput}
       isSettings
       autoCapitalize="none"

@@ -38,14 +38,12 @@ function PasswordFields() {
         {...common}
         name="oldPassword"
         label={t('settings.oldPassword')}
-        accessibilityLabel={t('settings.oldPassword')}
         onSubmitEditing={() => newPassword.current?.focus()}
       />
       <Field
         {...common}
         name="newPassword"
         label={t('settings.newPassword')}
-        accessibilityLabel={t('settings.newPassword')}
         innerRef={newPassword}
         onSubmitEditing={() => confirmation.current?.focus()}
       />
@@ -53,7 +51,6 @@ function PasswordFields() {
         {...common}
         name="newPasswordConfirmation"
         label={t('settings.newPasswordConfirmation')}
-        accessibilityLabel={t('settings.newPasswordConfirmation')}
         innerRef={confirmation}
         onSubmitEditing={submit}
       />
