@@ -9,13 +9,13 @@ const esmPackages = [
 ];
 
 // Watch plugins belong to the top level only; inside a project Jest rejects them.
-const project = ({ watchPlugins: _watchPlugins, ...preset }, displayName, testMatch, extraSetup = []) => ({
+const project = ({ watchPlugins: _watchPlugins, ...preset }, { displayName, testMatch, setup = [], afterEnv }) => ({
   ...preset,
   displayName,
   testMatch,
   resolver: 'react-native-worklets/jest/resolver',
-  setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.setup.ts', ...extraSetup],
-  setupFilesAfterEnv: [...(preset.setupFilesAfterEnv ?? []), '<rootDir>/jest.after-env.ts'],
+  setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.setup.ts', ...setup],
+  setupFilesAfterEnv: [...(preset.setupFilesAfterEnv ?? []), afterEnv],
   moduleNameMapper: { ...(preset.moduleNameMapper ?? {}), '^@/(.*)$': '<rootDir>/app/$1' },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
@@ -28,7 +28,16 @@ module.exports = {
   // Phone tests (Testing Library for React Native) are `*.test.ts(x)`; the web branch of a
   // component is tested in the DOM that react-native-web renders, in `*.test.web.tsx`.
   projects: [
-    project(ios, 'ios', ['<rootDir>/**/*.test.ts?(x)', '<rootDir>/**/*.test.native.ts?(x)']),
-    project(web, 'web', ['<rootDir>/**/*.test.web.ts?(x)'], ['<rootDir>/jest.setup.web.ts']),
+    project(ios, {
+      displayName: 'ios',
+      testMatch: ['<rootDir>/**/*.test.ts?(x)', '<rootDir>/**/*.test.native.ts?(x)'],
+      afterEnv: '<rootDir>/jest.after-env.ts',
+    }),
+    project(web, {
+      displayName: 'web',
+      testMatch: ['<rootDir>/**/*.test.web.ts?(x)'],
+      setup: ['<rootDir>/jest.setup.web.ts'],
+      afterEnv: '<rootDir>/jest.after-env.web.ts',
+    }),
   ],
 };

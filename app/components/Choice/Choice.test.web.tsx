@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 
 import { seriousViolations } from '@/test/axe';
 import { LockableState } from '@/types';
@@ -39,11 +39,7 @@ it('draws the tile as a labelled button that reports its id when clicked', async
   fireEvent.pointerDown(tile, pointer);
   fireEvent.pointerUp(tile, pointer);
   // The gesture hands the press over to the script in a later task.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
-
-  expect(onPress).toHaveBeenCalledWith('a1');
+  await waitFor(() => expect(onPress).toHaveBeenCalledWith('a1'));
 });
 
 describe('from the keyboard', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { seriousViolations } from '@/test/axe';
@@ -50,9 +50,7 @@ test('a click turns the card', async () => {
   fireEvent.pointerDown(target, pointer);
   fireEvent.pointerUp(target, pointer);
   // The gesture hands the tap over to the script in a later task.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  await waitFor(() => expect(onToggle).toHaveBeenCalled());
   expect(onToggle).toHaveBeenCalledTimes(1);
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { useReducer } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -65,11 +65,9 @@ it('turns a click on an option into its feedback, once the question has faded ou
   const pointer = { pointerId: 1, button: 0, clientX: 40, clientY: 20 };
   fireEvent.pointerDown(tile, pointer);
   fireEvent.pointerUp(tile, pointer);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
 
-  expect(await screen.findByText('30 %', undefined, { timeout: 3000 })).toBeTruthy();
+  // The gesture hands the tap over to the script in a later task, then the question fades out.
+  expect(await screen.findByText('30 %')).toBeTruthy();
   expect(screen.getByText('70 %')).toBeTruthy();
   expect(screen.queryByTestId('answer-options-grid')).toBeNull();
   expect(screen.getByText('On estime que cette question est de difficulté moyenne.')).toBeTruthy();
