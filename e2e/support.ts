@@ -63,11 +63,49 @@ type AxeFinding = {
 let axeSource: string | undefined;
 
 /**
+ * Waits until the screen's own motion has ended: no finite CSS animation or transition running (the
+ * entering and leaving blocks of toasts, dialogs and fades), and no inline opacity or transform still
+ * changing from one frame to the next (the animations driven frame by frame from the script). Endless
+ * animations, such as a spinner's turn, are not waited for. A frame caught in the middle of a fade
+ * would be judged on colours the user never sees at rest, so the scan looks at the settled screen;
+ * the wait is bounded, and a screen still moving after it is scanned as it stands.
+ */
+export async function settled(page: Page, timeoutMs = 5000): Promise<void> {
+  await page.evaluate(async (timeout) => {
+    const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    const animating = () =>
+      document.getAnimations().some((animation) => {
+        if (animation.playState !== 'running') return false;
+        const end = animation.effect?.getComputedTiming().endTime;
+        return typeof end === 'number' && Number.isFinite(end);
+      });
+    const motion = () => {
+      let parts = '';
+      for (const element of document.querySelectorAll<HTMLElement>('[style]')) {
+        const { opacity, transform } = element.style;
+        if (opacity || transform) parts += `${opacity}|${transform};`;
+      }
+      return parts;
+    };
+    const end = performance.now() + timeout;
+    let before = motion();
+    while (performance.now() < end) {
+      await nextFrame();
+      await nextFrame();
+      const now = motion();
+      if (now === before && !animating()) return;
+      before = now;
+    }
+  }, timeoutMs);
+}
+
+/**
  * Runs axe-core over the page as it stands and fails on any finding of serious or critical impact,
  * naming the rule, what it asks for and the elements at fault. Minor and moderate findings are left
  * to review: they are often judgement calls on markup that react-native-web writes for us.
  */
 export async function expectNoSeriousA11yViolations(page: Page, label: string): Promise<void> {
+  await settled(page);
   axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
   const findings = await page.evaluate(async (): Promise<AxeFinding[]> => {
