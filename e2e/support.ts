@@ -71,32 +71,33 @@ let axeSource: string | undefined;
  * the wait is bounded, and a screen still moving after it is scanned as it stands.
  */
 export async function settled(page: Page, timeoutMs = 5000): Promise<void> {
-  await page.evaluate(async (timeout) => {
-    const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-    const animating = () =>
-      document.getAnimations().some((animation) => {
-        if (animation.playState !== 'running') return false;
-        const end = animation.effect?.getComputedTiming().endTime;
-        return typeof end === 'number' && Number.isFinite(end);
-      });
+  // Written as page source: the test runner's transpiler names inner functions with a helper that
+  // does not exist in the page.
+  await page.evaluate(`(async () => {
+    const end = performance.now() + ${timeoutMs};
+    const animating = () => document.getAnimations().some((animation) => {
+      if (animation.playState !== 'running') return false;
+      const finish = animation.effect && animation.effect.getComputedTiming().endTime;
+      return typeof finish === 'number' && Number.isFinite(finish);
+    });
     const motion = () => {
       let parts = '';
-      for (const element of document.querySelectorAll<HTMLElement>('[style]')) {
+      for (const element of document.querySelectorAll('[style]')) {
         const { opacity, transform } = element.style;
-        if (opacity || transform) parts += `${opacity}|${transform};`;
+        if (opacity || transform) parts += opacity + '|' + transform + ';';
       }
       return parts;
     };
-    const end = performance.now() + timeout;
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
     let before = motion();
     while (performance.now() < end) {
-      await nextFrame();
-      await nextFrame();
+      await frame();
+      await frame();
       const now = motion();
       if (now === before && !animating()) return;
       before = now;
     }
-  }, timeoutMs);
+  })()`);
 }
 
 /**
