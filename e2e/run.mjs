@@ -21,9 +21,17 @@ function findChromium() {
   throw new Error('No Chromium found on PATH; install Debian\'s chromium or set CHROMIUM_PATH.');
 }
 
-async function waitFor(url, timeoutMs = 30000) {
+/**
+ * Waits until `url` answers, or until `child` ends, whichever comes first. The bound is generous:
+ * on a loaded machine the stand-in takes tens of seconds to compile and start.
+ */
+async function waitFor(url, child, timeoutMs = 180000) {
+  let exited = false;
+  child.once('exit', () => {
+    exited = true;
+  });
   const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
+  while (Date.now() < until && !exited) {
     try {
       const response = await fetch(url);
       if (response.ok) return;
@@ -32,24 +40,11 @@ async function waitFor(url, timeoutMs = 30000) {
     }
     await new Promise((r) => setTimeout(r, 200));
   }
-  throw new Error(`${url} did not answer in time`);
+  throw new Error(exited ? `the server for ${url} exited before it answered` : `${url} did not answer in time`);
 }
 
 const chromium = findChromium();
-// The settings are inlined into the bundle, so the transform cache is cleared for each build.
-if (process.env.E2E_SKIP_BUILD !== '1') {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--clear'], {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_APP_ENV: 'dev',
-      EXPO_PUBLIC_API_URL: `${API}/api`,
-      EXPO_PUBLIC_FLAGS_URL: `${API}/flags`,
-    },
-  });
-}
-
+// The stand-in starts while the app is built, so it is up by the time the build ends.
 const api = spawn('npx', ['tsx', 'server/index.ts'], {
   stdio: ['ignore', 'inherit', 'inherit'],
   env: { ...process.env, PORT: String(API_PORT) },
@@ -58,7 +53,20 @@ const api = spawn('npx', ['tsx', 'server/index.ts'], {
 let web;
 let code = 1;
 try {
-  await waitFor(`${API}/flags`);
+  // The settings are inlined into the bundle, so the transform cache is cleared for each build.
+  if (process.env.E2E_SKIP_BUILD !== '1') {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--clear'], {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_PUBLIC_APP_ENV: 'dev',
+        EXPO_PUBLIC_API_URL: `${API}/api`,
+        EXPO_PUBLIC_FLAGS_URL: `${API}/flags`,
+      },
+    });
+  }
+  await waitFor(`${API}/flags`, api);
   web = await serveDist({ root: OUT, port: WEB_PORT });
   // E2E_ONLY=board,questions runs the files whose names hold one of the words; every file by default.
   const only = process.env.E2E_ONLY?.split(',').filter(Boolean) ?? [];
