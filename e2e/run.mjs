@@ -30,17 +30,22 @@ async function waitFor(url, child, timeoutMs = 180000) {
   child.once('exit', () => {
     exited = true;
   });
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until && !exited) {
+  const started = Date.now();
+  let last = 'no answer yet';
+  while (Date.now() < started + timeoutMs && !exited) {
     try {
-      const response = await fetch(url);
+      const response = await fetch(url, { signal: AbortSignal.timeout(5000) });
       if (response.ok) return;
-    } catch {
-      // not up yet
+      last = `HTTP ${response.status}`;
+    } catch (error) {
+      last = error.cause?.code ?? error.name ?? String(error);
     }
     await new Promise((r) => setTimeout(r, 200));
   }
-  throw new Error(exited ? `the server for ${url} exited before it answered` : `${url} did not answer in time`);
+  const waited = `${Math.round((Date.now() - started) / 1000)} s`;
+  throw new Error(
+    exited ? `the server for ${url} exited before it answered (${waited})` : `${url} did not answer in ${waited} (${last})`,
+  );
 }
 
 const chromium = findChromium();
