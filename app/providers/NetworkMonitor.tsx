@@ -67,5 +67,5 @@ export function NetworkMonitor({ children, canDraw = true }: NetworkMonitorProps
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   inert: { pointerEvents: 'none' },
-  cover: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.white },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
 });
