@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { ApiClient } from './ApiClient';
-import { GQLError } from './GQLError';
+import { GQLError, gotNoAnswer, isTransientFailure, SessionEndedError } from './GQLError';
 
 const QUERY = 'query GetCurrentUser { currentUser { id } }';
 
@@ -116,5 +116,50 @@ describe('ApiClient', () => {
     const error = (await client.request(QUERY).catch((e: unknown) => e)) as GQLError;
     expect(error.response?.status).toBe(502);
     expect(error.response?.errors).toBeUndefined();
+  });
+
+  it('gives up on a request that is never answered, failing as one that got no answer', async () => {
+    jest.spyOn(SecureStore, 'getItemAsync').mockResolvedValue('abc');
+    // The server takes the connection and never answers; only the abort ends the wait.
+    fetchMock.mockImplementation(
+      (_url, init: RequestInit) =>
+        new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+    );
+    const client = new ApiClient('http://api.test/api', 50);
+    const error = await client.request(QUERY).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(GQLError);
+    expect(gotNoAnswer(error)).toBe(true);
+    expect(isTransientFailure(error)).toBe(true);
+  });
+
+  it.each([
+    ['a success', () => answer({ data: { currentUser: { id: '1' } } })],
+    ['a failure', () => answer({ errors: [{ message: 'Nope' }] }, 500)],
+  ])('drops %s that comes back once another token signs the requests', async (_case, reply) => {
+    jest.spyOn(SecureStore, 'getItemAsync').mockResolvedValue('first');
+    let release: () => void = () => {};
+    fetchMock.mockImplementation(() => new Promise<void>((r) => (release = r)).then(reply));
+    const client = new ApiClient('http://api.test/api');
+    await client.ready;
+    const pending = client.request(QUERY).catch((e: unknown) => e);
+    await new Promise(setImmediate);
+    client.setHeader('authorization', null);
+    release();
+    const error = await pending;
+    expect(error).toBeInstanceOf(SessionEndedError);
+    expect(isTransientFailure(error)).toBe(false);
+  });
+
+  it('does not send a request of a session that has ended', async () => {
+    jest.spyOn(SecureStore, 'getItemAsync').mockResolvedValue('first');
+    fetchMock.mockImplementation(() => answer({ data: { currentUser: null } }));
+    const client = new ApiClient('http://api.test/api');
+    await client.ready;
+    const started = client.session;
+    client.setHeader('authorization', 'Bearer second');
+    await expect(client.request(QUERY, undefined, { session: started })).rejects.toBeInstanceOf(SessionEndedError);
+    expect(fetchMock).not.toHaveBeenCalled();
+    await client.request(QUERY, undefined, { session: client.session });
+    expect(sentHeaders().get('authorization')).toBe('Bearer second');
   });
 });

@@ -49,11 +49,27 @@ export class GQLError extends Error {
 }
 
 /**
+ * A request of a session that has ended: not sent, or its answer dropped. Nothing of it may reach
+ * the session that came after, so it is never retried and has nothing to show.
+ */
+export class SessionEndedError extends GQLError {
+  constructor() {
+    super(undefined);
+    this.name = 'SessionEndedError';
+  }
+}
+
+/** Whether the request got no answer at all (no network, no server, a time-out). */
+export function gotNoAnswer(error: unknown): boolean {
+  return error instanceof GQLError && !(error instanceof SessionEndedError) && error.response === undefined;
+}
+
+/**
  * Whether the same request may succeed if sent again: no answer came (no network, no server) or
  * the server failed on its side. A refusal (authentication, validation) would only repeat.
  */
 export function isTransientFailure(error: unknown): boolean {
-  if (!(error instanceof GQLError)) return false;
+  if (!(error instanceof GQLError) || error instanceof SessionEndedError) return false;
   const status = error.response?.status;
   return error.response === undefined || (status !== undefined && status >= 500);
 }

@@ -42,6 +42,7 @@ export const fr = {
     appleRecovery: 'Récupération de compte Apple',
     error: 'Erreur: ',
     toLogin: 'Connectez-vous',
+    loading: 'Chargement',
   },
   auth: {
     termsAndCondition: "Conditions d'utilisation",

@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import * as auth from '@/api/auth/AuthProvider';
 import * as flags from '@/api/flags/FlagsProvider';
+import { GQLError } from '@/api/GQLError';
 import * as user from '@/api/user/currentUser';
 import { makeUser } from '@/test/fixtures';
 
@@ -18,11 +19,20 @@ jest.mock('./screenComponents', () => {
 });
 jest.mock('@/screens/Register', () => ({ Register: () => null }));
 
-type Session = { isLoading: boolean; currentUser: ReturnType<typeof makeUser> | null | undefined };
+type Session = {
+  isLoading: boolean;
+  currentUser: ReturnType<typeof makeUser> | null | undefined;
+  /** The load of a stored session failed without an answer. */
+  error?: GQLError;
+};
 
-function mockSession({ isLoading, currentUser }: Session) {
+const refetch = jest.fn();
+
+function mockSession({ isLoading, currentUser, error }: Session) {
   jest.spyOn(auth, 'useAuthContext').mockReturnValue({ isLoading, currentUser, login: jest.fn(), logout: jest.fn() });
-  jest.spyOn(user, 'useCurrentUser').mockReturnValue({ data: currentUser, isLoading } as never);
+  jest
+    .spyOn(user, 'useCurrentUser')
+    .mockReturnValue({ data: currentUser, isLoading, isError: Boolean(error), error, refetch, isFetching: false } as never);
   jest.spyOn(flags, 'useFlags').mockReturnValue(undefined);
 }
 
@@ -39,10 +49,20 @@ const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 afterEach(() => jest.restoreAllMocks());
 
 describe('RootNavigator', () => {
-  it('draws nothing while the session loads', async () => {
+  it('shows a spinner while the session loads', async () => {
     mockSession({ isLoading: true, currentUser: undefined });
     await renderRoot();
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.getByLabelText('Chargement')).toBeTruthy();
+    expect(currentRoute()).toBeUndefined();
+  });
+
+  it('shows the offline screen for a stored session the API could not be asked about, and asks again on retry', async () => {
+    mockSession({ isLoading: false, currentUser: undefined, error: new GQLError(undefined) });
+    await renderRoot();
+    expect(screen.getByText('Erreur de réseau')).toBeTruthy();
+    expect(currentRoute()).toBeUndefined();
+    await fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(refetch).toHaveBeenCalledTimes(1);
   });
 
   it.each([

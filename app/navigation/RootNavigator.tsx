@@ -2,8 +2,10 @@ import { useEffect } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { GQLClient } from '@/api/ApiClient';
-import { useAuthContext } from '@/api/auth';
+import { useAuthContext, useSessionReachability } from '@/api/auth';
+import { Spinner } from '@/components/Spinner';
 import { NotFound } from '@/screens/NotFound/NotFound';
+import { OfflineScreen } from '@/screens/Offline/OfflineScreen';
 
 import { BottomTabs } from './BottomTabs';
 import { navigationTitle } from './navigationTitle';
@@ -50,6 +52,7 @@ const componentFor = (route: keyof typeof rootScreens) => rootScreens[route];
 /** The root stack: which group of screens exists follows the session. */
 export function RootNavigator() {
   const { isLoading, currentUser } = useAuthContext();
+  const { unreachable, retry, isRetrying } = useSessionReachability();
 
   // A stored session opens on the board: its code is fetched while the user is asked for.
   useEffect(() => {
@@ -58,7 +61,9 @@ export function RootNavigator() {
     });
   }, []);
 
-  if (isLoading) return null;
+  if (isLoading) return <Spinner />;
+  // A stored session whose user the API could not give: neither signed in nor out until it answers.
+  if (unreachable) return <OfflineScreen onRetry={retry} isRetrying={isRetrying} />;
 
   return (
     <Stack.Navigator screenOptions={screenOptions}>

@@ -1,12 +1,14 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '@/api/auth';
 import { FlagsProvider } from '@/api/flags';
+import { usePushRegistration } from '@/api/push';
+import { sendStudyTimeBeforeSignOut } from '@/api/questions/studyTimeBuffer';
 import { queryClient } from '@/api/queryClient';
 import { KitProvider } from '@/components/KitProvider';
 import { linking } from '@/navigation/linking';
@@ -45,14 +47,24 @@ function QueryCache({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 }
 
-export const providerList: Wrapper[] = [QueryCache, AuthProvider, FlagsProvider];
+/**
+ * What follows the session from its own modules: the device's push registration, and the study
+ * time that a sign-out sends before the token goes.
+ */
+function SessionFollowers({ children }: { children: ReactNode }) {
+  usePushRegistration();
+  useEffect(sendStudyTimeBeforeSignOut, []);
+  return <>{children}</>;
+}
+
+export const providerList: Wrapper[] = [QueryCache, AuthProvider, SessionFollowers, FlagsProvider];
 
 /** Wrappers that live through an offline period: gestures, the kit, navigation and safe areas. */
 export function OfflineProviders({ children }: { children: ReactNode }) {
   return <Compose components={offlineProviderList}>{children}</Compose>;
 }
 
-/** The API session objects: query cache, auth session and feature flags. */
+/** The API session objects: query cache, auth session (with what follows it) and feature flags. */
 export function Providers({ children }: { children: ReactNode }) {
   return <Compose components={providerList}>{children}</Compose>;
 }

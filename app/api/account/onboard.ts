@@ -4,7 +4,7 @@ import { gql } from 'graphql-request';
 import type { Professions, Profiles } from '@/types';
 
 import { GQLClient } from '../ApiClient';
-import type { GQLError } from '../GQLError';
+import { gotNoAnswer, type GQLError } from '../GQLError';
 import { queryKeys } from '../queryKeys';
 import type { User } from '../user/currentUser';
 
@@ -65,9 +65,9 @@ export function useOnboard() {
     },
     // The server applied the answers to the profile as well: read the whole user back, whatever the outcome.
     onSettled: (_user, error) => {
-      // Without an answer from the server the reload would fail too, and a failed reload signs the
-      // user out, answers lost: the questionnaire stays so that its retry can send them again.
-      if (error && error.response === undefined) return;
+      // Without an answer from the server nothing changed and the reload would only wait too: the
+      // questionnaire stays, so that its retry can send the answers again.
+      if (gotNoAnswer(error)) return;
       void queryClient.invalidateQueries({ queryKey: queryKeys.currentUser() });
     },
   });

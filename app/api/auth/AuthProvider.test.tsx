@@ -9,38 +9,47 @@ import { createTestQueryClient } from '@/test/queryClientHarness';
 import { makeUser } from '@/test/fixtures';
 
 import { GQLClient } from '../ApiClient';
-import { GQLError } from '../GQLError';
-import * as notifications from '../push/notifications';
+import { GQLError, SessionEndedError } from '../GQLError';
 import { queryKeys } from '../queryKeys';
-import { ADD_STUDY_TIME } from '../questions/studyTime';
+import { useAnswerQuestion } from '../questions/answerQuestion';
+import { sendStudyTimeBeforeSignOut } from '../questions/studyTimeBuffer';
 
-import { AuthProvider, STUDY_TIME_SEND_LIMIT_MS, useAuthContext, type AuthContextValue } from './AuthProvider';
-
-jest.mock('../push/notifications', () => ({
-  requestNotificationPermission: jest.fn(() => Promise.resolve(true)),
-  getDevicePushToken: jest.fn(() => Promise.resolve(null)),
-  addPushTokenListener: jest.fn(() => () => {}),
-}));
+import {
+  AuthProvider,
+  useAuthContext,
+  useSessionReachability,
+  type AuthContextValue,
+  type SessionReachability,
+} from './AuthProvider';
+import { SIGN_OUT_WAIT_MS } from './session';
 
 const unauthorized = () => new GQLError({ errors: [{ message: 'Unauthorized', code: 'unauthorized' }], status: 200 });
+const noAnswer = () => new GQLError(undefined);
+const serverFailure = () => new GQLError({ status: 502 });
 
 let session: AuthContextValue;
+let reachability: SessionReachability;
 function Probe() {
   const value = useAuthContext();
+  const reach = useSessionReachability();
+  const { unreachable } = reach;
   useEffect(() => {
     session = value;
+    reachability = reach;
   });
-  const state = value.isLoading ? 'loading' : value.currentUser ? `user ${value.currentUser.id}` : 'signed out';
+  const state = value.isLoading
+    ? 'loading'
+    : value.currentUser
+      ? `user ${value.currentUser.id}`
+      : unreachable
+        ? 'waiting for the API'
+        : 'signed out';
   return <Text>{state}</Text>;
-}
-
-function FailingQuery({ error }: { error: GQLError }) {
-  useQuery({ queryKey: queryKeys.preps(), queryFn: () => Promise.reject(error) });
-  return null;
 }
 
 let client: QueryClient;
 let request: jest.SpyInstance;
+let stopSendingStudyTime: () => void;
 
 async function renderSession(extra?: ReactNode) {
   await render(
@@ -53,25 +62,50 @@ async function renderSession(extra?: ReactNode) {
   );
 }
 
+/** What the server is sent, with the token that signed each call. */
+type Sent = { operation: string; variables: unknown; authorization: unknown };
+
+/** Answers by operation; records what went out and under which token. */
+function serve(handlers: Record<string, (variables: Record<string, unknown> | undefined) => unknown>) {
+  const sent: Sent[] = [];
+  request.mockImplementation(async (document: string, variables?: Record<string, unknown>) => {
+    const operation = /(?:query|mutation)\s+(\w+)/.exec(document)?.[1] ?? '?';
+    sent.push({ operation, variables, authorization: GQLClient.getHeader('authorization') });
+    const handler = handlers[operation];
+    return handler ? handler(variables) : {};
+  });
+  return sent;
+}
+
 beforeEach(async () => {
   client = createTestQueryClient();
   request = jest.spyOn(GQLClient, 'request');
   // A stored session, unless a test says otherwise.
   GQLClient.setHeader('authorization', 'Bearer stored-token');
   await AsyncStorage.clear();
+  stopSendingStudyTime = sendStudyTimeBeforeSignOut();
 });
 
 afterEach(() => {
+  stopSendingStudyTime();
+  jest.useRealTimers();
   jest.restoreAllMocks();
   client.clear();
 });
 
+const storedKeys = async () => [...(await AsyncStorage.getAllKeys())].sort();
+
 describe('AuthProvider', () => {
-  it('stays signed out without error when the API answers no user', async () => {
+  it('stays signed out without error when the API answers no user, and drops the token it refused', async () => {
+    const removeSecureToken = jest.spyOn(SecureStore, 'deleteItemAsync');
+    await AsyncStorage.setItem('STUDY_TIMES', '[{"questionGroupId":"1","timeInMs":5000}]');
     request.mockResolvedValue({ currentUser: null });
     await renderSession();
     expect(await screen.findByText('signed out')).toBeTruthy();
     expect(session.currentUser).toBeNull();
+    await waitFor(() => expect(GQLClient.getHeader('authorization')).toBeNull());
+    expect(removeSecureToken).toHaveBeenCalledWith('authToken');
+    expect(await storedKeys()).toEqual([]);
   });
 
   it('reloads the user when another query fails with "unauthorized", and keeps a user the reload confirms', async () => {
@@ -101,112 +135,216 @@ describe('AuthProvider', () => {
   });
 
   it('does nothing on an auth error while nobody is signed in', async () => {
-    request.mockResolvedValue({ currentUser: null });
+    GQLClient.setHeader('authorization', null);
     await renderSession();
     await screen.findByText('signed out');
+    function FailingQuery() {
+      useQuery({ queryKey: queryKeys.preps(), queryFn: () => Promise.reject(unauthorized()) });
+      return null;
+    }
     await render(
       <QueryClientProvider client={client}>
-        <FailingQuery error={unauthorized()} />
+        <FailingQuery />
       </QueryClientProvider>,
     );
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
-    });
-    expect(request).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(client.getQueryState(queryKeys.preps())?.status).toBe('error'));
+    expect(request).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['an auth error', unauthorized()],
-    ['no answer at all', new GQLError(undefined)],
-  ])('signs out when the reload of a held user fails with %s', async (_case, failure) => {
+    ['refuses the token', () => Promise.reject(unauthorized())],
+    ['answers that nobody is signed in', () => Promise.resolve({ currentUser: null })],
+  ])('ends the session, store and caches included, when the reload of a held user %s', async (_case, reload) => {
     request.mockResolvedValueOnce({ currentUser: makeUser() });
     await renderSession();
     await screen.findByText('user 1');
-    await AsyncStorage.setItem('STUDY_TIMES', '[]');
-    request.mockRejectedValueOnce(failure).mockResolvedValue({ currentUser: null });
+    client.setQueryData(queryKeys.preps(), [{ id: 'p1' }]);
+    await AsyncStorage.setItem('STUDY_TIMES', '[{"questionGroupId":"1","timeInMs":5000}]');
+    request.mockImplementationOnce(reload);
     await act(async () => {
       await client.invalidateQueries({ queryKey: queryKeys.currentUser() });
     });
     expect(await screen.findByText('signed out')).toBeTruthy();
-    expect(await AsyncStorage.getItem('STUDY_TIMES')).toBeNull();
+    expect(await storedKeys()).toEqual([]);
     expect(GQLClient.getHeader('authorization')).toBeNull();
+    expect(client.getQueryData(queryKeys.preps())).toBeUndefined();
+  });
+
+  it.each([
+    ['gets no answer', noAnswer],
+    ['meets a server failure', serverFailure],
+  ])('keeps the session, the user and the store when the reload of a held user %s, and reloads later', async (_case, failure) => {
+    const user = makeUser();
+    request.mockResolvedValueOnce({ currentUser: user });
+    await renderSession();
+    await screen.findByText('user 1');
+    await AsyncStorage.setItem('STUDY_TIMES', '[{"questionGroupId":"1","timeInMs":5000}]');
+    request.mockRejectedValueOnce(failure());
+    await act(async () => {
+      await client.invalidateQueries({ queryKey: queryKeys.currentUser() });
+    });
+    await waitFor(() => expect(client.getQueryState(queryKeys.currentUser())?.status).toBe('error'));
+    expect(screen.getByText('user 1')).toBeTruthy();
+    expect(GQLClient.getHeader('authorization')).toBe('Bearer stored-token');
+    expect(await AsyncStorage.getItem('STUDY_TIMES')).not.toBeNull();
+
+    request.mockResolvedValueOnce({ currentUser: { ...user, firstName: 'Maria' } });
+    await act(async () => {
+      await client.refetchQueries({ queryKey: queryKeys.currentUser() });
+    });
+    await waitFor(() => expect(session.currentUser?.firstName).toBe('Maria'));
+  });
+
+  it('waits for the API at start when a stored session gets no answer, and signs in once it answers', async () => {
+    request.mockRejectedValue(noAnswer());
+    await renderSession();
+    expect(await screen.findByText('waiting for the API')).toBeTruthy();
+    expect(GQLClient.getHeader('authorization')).toBe('Bearer stored-token');
+
+    request.mockResolvedValue({ currentUser: makeUser() });
+    await act(async () => reachability.retry());
+    expect(await screen.findByText('user 1')).toBeTruthy();
+  });
+
+  it('hands nothing of an expired session to the next user who signs in', async () => {
+    const sent = serve({ GetCurrentUser: () => ({ currentUser: makeUser({ id: '1' }) }), AddStudyTime: () => ({ addStudyTime: { id: '1' } }) });
+    await renderSession();
+    await screen.findByText('user 1');
+    client.setQueryData(queryKeys.preps(), [{ id: 'p-of-user-1' }]);
+    await AsyncStorage.setItem('STUDY_TIMES', '[{"questionGroupId":"g1","timeInMs":5000}]');
+
+    // The token expires: a query is refused, and the reload of the user is refused too.
+    request.mockRejectedValueOnce(unauthorized());
+    await act(async () => {
+      await client.prefetchQuery({ queryKey: queryKeys.streak(), queryFn: () => Promise.reject(unauthorized()) });
+    });
+    expect(await screen.findByText('signed out')).toBeTruthy();
+
+    await act(async () => session.login({ token: 'token-of-2', user: makeUser({ id: '2' }) }));
+    expect(await screen.findByText('user 2')).toBeTruthy();
+    expect(client.getQueryData(queryKeys.preps())).toBeUndefined();
+    expect(GQLClient.getHeader('authorization')).toBe('Bearer token-of-2');
+    expect(await storedKeys()).toEqual([]);
+    expect(sent.filter((call) => call.operation === 'AddStudyTime')).toEqual([]);
+  });
+
+  it('a sign-in starts from empty caches and store', async () => {
+    GQLClient.setHeader('authorization', null);
+    await renderSession();
+    await screen.findByText('signed out');
+    client.setQueryData(queryKeys.preps(), [{ id: 'left-behind' }]);
+    await AsyncStorage.setItem('STUDY_TIMES', '[{"questionGroupId":"g1","timeInMs":5000}]');
+    const setItem = jest.spyOn(SecureStore, 'setItemAsync');
+    await act(async () => session.login({ token: 'tok', user: makeUser() }));
+    expect(await screen.findByText('user 1')).toBeTruthy();
+    expect(setItem).toHaveBeenCalledWith('authToken', 'tok');
+    expect(GQLClient.getHeader('authorization')).toBe('Bearer tok');
+    expect(client.getQueryData(queryKeys.preps())).toBeUndefined();
+    expect(await storedKeys()).toEqual([]);
   });
 
   it('logout sends the buffered study time while still signed, then clears the store and cache and loads nobody', async () => {
     const removeSecureToken = jest.spyOn(SecureStore, 'deleteItemAsync');
-    const sent: { studyTime: unknown; authorization: unknown }[] = [];
-    let users = [makeUser(), null];
-    request.mockImplementation(async (document: string, variables?: { studyTime: unknown }) => {
-      if (document === ADD_STUDY_TIME) {
-        sent.push({ studyTime: variables?.studyTime, authorization: GQLClient.getHeader('authorization') });
-        return { addStudyTime: { id: '1' } };
-      }
-      const [user, ...rest] = users;
-      users = rest.length ? rest : [null];
-      return { currentUser: user };
-    });
+    const sent = serve({ GetCurrentUser: () => ({ currentUser: makeUser() }), AddStudyTime: () => ({ addStudyTime: { id: '1' } }) });
     await renderSession();
     await screen.findByText('user 1');
-    GQLClient.setHeader('authorization', 'Bearer tok');
     client.setQueryData(queryKeys.preps(), []);
-    await AsyncStorage.multiSet([
-      ['authToken', 'tok'],
-      ['STUDY_TIMES', '[{"questionGroupId":"1","timeInMs":5000},{"questionGroupId":"2","timeInMs":10000}]'],
-    ]);
+    await AsyncStorage.setItem(
+      'STUDY_TIMES',
+      '[{"questionGroupId":"1","timeInMs":5000},{"questionGroupId":"2","timeInMs":10000}]',
+    );
 
     await act(async () => session.logout());
 
     expect(await screen.findByText('signed out')).toBeTruthy();
-    expect(sent).toEqual([
-      { studyTime: { questionGroupId: '1', timeInMs: 5000 }, authorization: 'Bearer tok' },
-      { studyTime: { questionGroupId: '2', timeInMs: 10000 }, authorization: 'Bearer tok' },
+    expect(sent.filter((call) => call.operation === 'AddStudyTime')).toEqual([
+      { operation: 'AddStudyTime', variables: { studyTime: { questionGroupId: '1', timeInMs: 5000 } }, authorization: 'Bearer stored-token' },
+      { operation: 'AddStudyTime', variables: { studyTime: { questionGroupId: '2', timeInMs: 10000 } }, authorization: 'Bearer stored-token' },
     ]);
     expect(GQLClient.getHeader('authorization')).toBeNull();
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await storedKeys()).toEqual([]);
     expect(client.getQueryData(queryKeys.preps())).toBeUndefined();
     expect(removeSecureToken).toHaveBeenCalledWith('authToken');
+    // Signed out, nobody is asked for: the session holds no token.
+    expect(sent.filter((call) => call.operation === 'GetCurrentUser')).toHaveLength(1);
   });
 
   it.each([
-    ['fails', () => Promise.reject(unauthorized())],
+    ['fails', () => Promise.reject(noAnswer())],
     ['gets no answer', () => new Promise(() => {})],
-  ])('a study-time send that %s does not keep the user signed in, nor its time in the store', async (_case, send) => {
-    request.mockImplementation((document: string) =>
-      document === ADD_STUDY_TIME ? send() : Promise.resolve({ currentUser: null }),
-    );
-    request.mockResolvedValueOnce({ currentUser: makeUser() });
+  ])('a study-time send that %s at sign-out holds it back no longer than the bound, and leaves nothing stored', async (_case, send) => {
+    serve({ GetCurrentUser: () => ({ currentUser: makeUser() }), AddStudyTime: send });
     await renderSession();
     await screen.findByText('user 1');
     await AsyncStorage.setItem('STUDY_TIMES', '[{"questionGroupId":"1","timeInMs":5000}]');
     jest.useFakeTimers();
-    try {
-      let signedOut = false;
-      await act(async () => {
-        void session.logout().then(() => (signedOut = true));
-        await jest.advanceTimersByTimeAsync(STUDY_TIME_SEND_LIMIT_MS);
-      });
-      expect(signedOut).toBe(true);
-    } finally {
-      jest.useRealTimers();
-    }
+    let signedOut = false;
+    await act(async () => {
+      void session.logout().then(() => (signedOut = true));
+      await jest.advanceTimersByTimeAsync(SIGN_OUT_WAIT_MS);
+    });
+    expect(signedOut).toBe(true);
+    jest.useRealTimers();
     expect(await screen.findByText('signed out')).toBeTruthy();
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await storedKeys()).toEqual([]);
   });
 
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('login with notificationsEnabled %s asks for the push permission %i time(s)', async (enabled, asks) => {
-    request.mockResolvedValue({ currentUser: null });
-    const setItem = jest.spyOn(SecureStore, 'setItemAsync');
+  it('sign-out waits for an answer waiting for its retry, and no retry goes out once the token is gone', async () => {
+    // Through the real client, down to the wire: the session check lives in its request.
+    request.mockRestore();
+    const answersSent: (string | null)[] = [];
+    jest.spyOn(global, 'fetch').mockImplementation(async (_url, init) => {
+      const { query } = JSON.parse(String(init?.body)) as { query: string };
+      if (query.includes('GetCurrentUser')) {
+        return new Response(JSON.stringify({ data: { currentUser: makeUser() } }), { headers: { 'content-type': 'application/json' } });
+      }
+      answersSent.push(new Headers(init?.headers).get('authorization'));
+      throw new TypeError('Network request failed');
+    });
+    const onError = jest.fn();
+    function Answering() {
+      const { mutateAsync } = useAnswerQuestion();
+      useEffect(() => {
+        mutateAsync({ answer: { questionId: 'q1', answer: ['o1'], elapsedTimeInMs: 1000 } }).catch(onError);
+      }, [mutateAsync]);
+      return null;
+    }
     await renderSession();
-    await screen.findByText('signed out');
-    await act(async () => session.login({ token: 'tok', user: makeUser({ notificationsEnabled: enabled }) }));
-    expect(await screen.findByText('user 1')).toBeTruthy();
-    expect(setItem).toHaveBeenCalledWith('authToken', 'tok');
-    expect(GQLClient.getHeader('authorization')).toBe('Bearer tok');
-    expect(notifications.requestNotificationPermission).toHaveBeenCalledTimes(asks);
-    (notifications.requestNotificationPermission as jest.Mock).mockClear();
+    await screen.findByText('user 1');
+    jest.useFakeTimers();
+    await act(async () => {
+      await render(
+        <QueryClientProvider client={client}>
+          <Answering />
+        </QueryClientProvider>,
+      );
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(answersSent).toEqual(['Bearer stored-token']);
+
+    // The first send got no answer and its retry is due within the bound: the sign-out waits for it.
+    let signedOut = false;
+    await act(async () => {
+      void session.logout().then(() => (signedOut = true));
+      await jest.advanceTimersByTimeAsync(2500);
+    });
+    expect(signedOut).toBe(false);
+    expect(answersSent).toEqual(['Bearer stored-token', 'Bearer stored-token']);
+
+    // Still no answer: the sign-out goes on at its bound, and the retries due after it are not sent.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(SIGN_OUT_WAIT_MS);
+    });
+    expect(signedOut).toBe(true);
+    const sentWhileSignedIn = answersSent.length;
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(20000);
+    });
+    expect(answersSent).toHaveLength(sentWhileSignedIn);
+    expect(answersSent.every((authorization) => authorization === 'Bearer stored-token')).toBe(true);
+    expect(onError).toHaveBeenCalledWith(expect.any(SessionEndedError));
   });
 
   it('fails plainly when read outside its provider', async () => {
@@ -214,3 +352,4 @@ describe('AuthProvider', () => {
     await expect(render(<Probe />)).rejects.toThrow('useAuthContext should be use inside of AuthProvider');
   });
 });
+

@@ -1,15 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useQueryClient } from '@tanstack/react-query';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { GQLClient } from '../ApiClient';
-import { GQLError } from '../GQLError';
-import { requestNotificationPermission, useTokenRefreshHandler } from '../push';
 import { queryKeys } from '../queryKeys';
-import { addStudyTime } from '../questions/studyTime';
-import { flushStudyTimes } from '../questions/studyTimeBuffer';
-import { tokenStore } from '../tokenStore';
 import { useCurrentUser, type AuthPayload, type User } from '../user/currentUser';
+
+import { endSession, isRefusedToken, startSession } from './session';
 
 export interface AuthContextValue {
   isLoading: boolean;
@@ -21,80 +17,42 @@ export interface AuthContextValue {
 
 const AuthContext = createContext<AuthContextValue | null>(null);
 
-const AUTH_ERROR_CODES = new Set(['unauthenticated', 'unauthorized']);
 const CURRENT_USER_KEY = queryKeys.currentUser();
 
-/** The longest a sign-out waits for the buffered study time to be sent when no answer comes. */
-export const STUDY_TIME_SEND_LIMIT_MS = 5000;
+/** The API waits this long before the start-up load of a stored session is tried again by itself. */
+export const UNREACHABLE_RETRY_MS = 10000;
 
-function withinLimit(task: Promise<unknown>, ms: number): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    void task.catch(() => undefined).then(() => {
-      clearTimeout(timer);
-      resolve();
-    });
-  });
-}
-
-function isAuthError(error: unknown): boolean {
-  return error instanceof GQLError && AUTH_ERROR_CODES.has(error.code ?? '');
-}
-
+/**
+ * Holds the session for the screens: the current user, sign-in and sign-out, and the two answers
+ * of the API that end a session by themselves (see ./session for what an end does).
+ */
 export function AuthProvider({ children }: { children: ReactNode }) {
   const queryClient = useQueryClient();
-  const { data: currentUser, isLoading, isError } = useCurrentUser();
+  // Loading until the first answer, also while the request waits for a connection.
+  const { data: currentUser, isPending: isLoading, error } = useCurrentUser();
 
-  const login = useCallback(
-    async ({ token, user }: AuthPayload) => {
-      await tokenStore.set(token);
-      GQLClient.setHeader('authorization', `Bearer ${token}`);
-      queryClient.setQueryData(CURRENT_USER_KEY, user);
-      if (user.notificationsEnabled) requestNotificationPermission().catch(() => {});
-    },
-    [queryClient],
-  );
+  const login = useCallback((payload: AuthPayload) => startSession(queryClient, payload), [queryClient]);
+  const logout = useCallback(() => endSession(queryClient, 'signOut'), [queryClient]);
 
-  const signingOut = useRef<Promise<void> | null>(null);
-  const logout = useCallback(() => {
-    if (signingOut.current) return signingOut.current;
-    const run = async () => {
-      // The study time not yet sent goes out first, while the token still signs the requests;
-      // time whose sending fails is dropped with the rest of the store, the user is leaving.
-      await withinLimit(flushStudyTimes(addStudyTime, { failed: 'drop' }), STUDY_TIME_SEND_LIMIT_MS);
-      GQLClient.setHeader('authorization', null);
-      // Everything stored goes: the token (kept apart on phones) and whatever else is stored.
-      AsyncStorage.clear().catch(() => {});
-      tokenStore.remove().catch(() => {});
-      queryClient.getMutationCache().clear();
-      queryClient.removeQueries({ predicate: (query) => query.queryKey[0] !== CURRENT_USER_KEY[0] });
-      // Resetting drops the held user and loads it again, so isLoading is true until the answer.
-      queryClient.resetQueries({ queryKey: CURRENT_USER_KEY }).catch(() => {});
-    };
-    const done = run().finally(() => {
-      signingOut.current = null;
-    });
-    signingOut.current = done;
-    return done;
-  }, [queryClient]);
-
-  // An API that stops accepting the token: reload the user, which decides whether the session holds.
-  // The current user's own failures are the next rule's business.
+  // A query refused for its token while a user is held: the user is loaded again, and that answer
+  // decides whether the session holds. The current user's own answers are the next rules' business.
   const userHeld = Boolean(currentUser);
   useEffect(() => {
     if (!userHeld) return undefined;
     return queryClient.getQueryCache().subscribe(({ query }) => {
-      if (query.queryKey[0] === CURRENT_USER_KEY[0] || !isAuthError(query.state.error)) return;
+      if (query.queryKey[0] === CURRENT_USER_KEY[0] || !isRefusedToken(query.state.error)) return;
       queryClient.invalidateQueries({ queryKey: CURRENT_USER_KEY }, { cancelRefetch: false }).catch(() => {});
     });
   }, [queryClient, userHeld]);
 
-  // A failed reload while a user is still held ends the session, whatever the failure.
+  // The API refused the token, or answered that nobody holds it: the session ends. Any other
+  // failure of the load keeps the session and the user held.
   useEffect(() => {
-    if (isError && currentUser) void logout();
-  }, [isError, currentUser, logout]);
-
-  useTokenRefreshHandler(currentUser);
+    if (isRefusedToken(error)) void endSession(queryClient, 'refused');
+  }, [error, queryClient]);
+  useEffect(() => {
+    if (currentUser === null && GQLClient.getHeader('authorization')) void endSession(queryClient, 'noUser');
+  }, [currentUser, queryClient]);
 
   const value = useMemo(
     () => ({ isLoading, currentUser, login, logout }),
@@ -107,4 +65,32 @@ export function useAuthContext(): AuthContextValue {
   const context = useContext(AuthContext);
   if (!context) throw new Error('useAuthContext should be use inside of AuthProvider');
   return context;
+}
+
+export interface SessionReachability {
+  /** A stored session whose user could not be loaded: the API gave no answer, or failed on its side. */
+  unreachable: boolean;
+  /** Asks for the user again. */
+  retry: () => void;
+  isRetrying: boolean;
+}
+
+/**
+ * Whether a stored session waits for the API at start. While it does, the user is asked for again
+ * every UNREACHABLE_RETRY_MS, on top of `retry` and of the connection coming back.
+ */
+export function useSessionReachability(): SessionReachability {
+  const { data, error, isError, isFetching, refetch, errorUpdatedAt } = useCurrentUser();
+  const unreachable = data === undefined && isError && !isRefusedToken(error);
+  const retry = useCallback(() => {
+    void refetch();
+  }, [refetch]);
+
+  useEffect(() => {
+    if (!unreachable) return undefined;
+    const timer = setTimeout(retry, UNREACHABLE_RETRY_MS);
+    return () => clearTimeout(timer);
+  }, [unreachable, errorUpdatedAt, retry]);
+
+  return { unreachable, retry, isRetrying: unreachable && isFetching };
 }

@@ -26,7 +26,7 @@ function mockSession(user: ReturnType<typeof makeUser> | null) {
 afterEach(() => jest.restoreAllMocks());
 
 describe('FlagsProvider', () => {
-  it('draws nothing until the flags of the current user arrive', async () => {
+  it('draws a spinner until the flags of the current user arrive', async () => {
     mockSession(makeUser({ id: '7' }));
     let answer: (flags: service.FlagMap | null) => void = () => {};
     const fetchFlags = jest.spyOn(service, 'fetchFlags').mockReturnValue(new Promise((r) => (answer = r)));
@@ -35,7 +35,8 @@ describe('FlagsProvider', () => {
         <ShowStreak />
       </FlagsProvider>,
     );
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.queryByText(/streak/)).toBeNull();
+    expect(screen.getByLabelText('Chargement')).toBeTruthy();
     expect(fetchFlags).toHaveBeenCalledWith('7');
     answer({ streak: true });
     expect(await screen.findByText('streak on, revision off')).toBeTruthy();

@@ -1,5 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { Spinner } from '@/components/Spinner';
+
 import { useAuthContext } from '../auth/AuthProvider';
 
 import { fetchFlags, type FeatureFlag, type FlagMap } from './flagService';
@@ -33,8 +35,9 @@ export function FlagsProvider({ children }: { children: ReactNode }) {
   const getFlag = useCallback((name: FeatureFlag) => flags?.[name], [flags]);
   const value = useMemo(() => ({ getFlag }), [getFlag]);
 
-  // While the flags of the current id load, nothing below is drawn; it is built afresh once they arrive.
-  if (!loaded || loaded.userId !== userId) return null;
+  // While the flags of the current id load (a few seconds at most), a spinner stands in for what is
+  // below; it is built afresh once they arrive.
+  if (!loaded || loaded.userId !== userId) return <Spinner />;
   return <FlagsContext.Provider value={value}>{children}</FlagsContext.Provider>;
 }
 

@@ -26,4 +26,12 @@ describe('fetchFlags', () => {
     fetchMock.mockImplementation(reply);
     await expect(fetchFlags('12', url)).resolves.toBeNull();
   });
+
+  it('gives no flags when the service takes the request and never answers', async () => {
+    fetchMock.mockImplementation(
+      (_url, init: RequestInit) =>
+        new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+    );
+    await expect(fetchFlags('12', 'http://flags.test/flags', 50)).resolves.toBeNull();
+  });
 });

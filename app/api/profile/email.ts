@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { gql } from 'graphql-request';
 
 import { GQLClient, type Variables } from '../ApiClient';
-import type { GQLError } from '../GQLError';
+import { gotNoAnswer, type GQLError } from '../GQLError';
 import { queryKeys } from '../queryKeys';
 
 import type { ChangedRecord } from './profileTypes';
@@ -114,7 +114,9 @@ export function useUpdateEmailConfirmation() {
   const queryClient = useQueryClient();
   return useMutation<ChangedRecord, GQLError, UpdateEmailConfirmationVariables>({
     mutationFn: requestField(UPDATE_EMAIL_CONFIRMATION, 'updateEmailConfirmation'),
-    onSettled: () => {
+    // Without an answer nothing changed that the app knows of, and a reload would only wait too.
+    onSettled: (_result, error) => {
+      if (gotNoAnswer(error)) return;
       void queryClient.invalidateQueries({ queryKey: queryKeys.currentUser() });
     },
   });

@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { gql } from 'graphql-request';
 
 import { GQLClient } from '../ApiClient';
-import type { GQLError } from '../GQLError';
+import { gotNoAnswer, type GQLError } from '../GQLError';
 import { queryKeys } from '../queryKeys';
 
 import type { ChangedRecord } from './profileTypes';
@@ -28,7 +28,9 @@ export function useUpdatePassword() {
       const data = await GQLClient.request<{ updatePassword: ChangedRecord }>(UPDATE_PASSWORD, variables);
       return data.updatePassword;
     },
-    onSettled: () => {
+    // Without an answer nothing changed that the app knows of, and a reload would only wait too.
+    onSettled: (_result, error) => {
+      if (gotNoAnswer(error)) return;
       void queryClient.invalidateQueries({ queryKey: queryKeys.currentUser() });
     },
   });

@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { gql } from 'graphql-request';
 
 import { GQLClient } from '../ApiClient';
-import type { GQLError } from '../GQLError';
+import { gotNoAnswer, type GQLError } from '../GQLError';
 import { queryKeys } from '../queryKeys';
 
 import type { ChangedRecord, ProfessionInformationDataInput } from './profileTypes';
@@ -29,7 +29,9 @@ export function useSetProfessionInformation() {
       return result.setProfessionInformation;
     },
     // The server works out the profile from these answers; the user is read back whatever the outcome.
-    onSettled: () => {
+    // Without an answer nothing changed that the app knows of, and a reload would only wait too.
+    onSettled: (_result, error) => {
+      if (gotNoAnswer(error)) return;
       void queryClient.invalidateQueries({ queryKey: queryKeys.currentUser() });
     },
   });

@@ -249,10 +249,13 @@ const reloadingTheUser: [string, AnyMutation, object][] = [
   ],
 ];
 
+const refused = () => new GQLError({ errors: [{ message: 'wrong_password' }], status: 200 });
+
 describe.each(reloadingTheUser)('%s', (_name, useOperation, variables) => {
   test.each([
     ['succeeds', () => Promise.resolve({ ok: { id: '1' } })],
-    ['fails', () => Promise.reject(new GQLError())],
+    ['is refused', () => Promise.reject(refused())],
+    ['fails on the server', () => Promise.reject(new GQLError({ status: 500 }))],
   ])('reloads the user, and only the user, when the call %s', async (_outcome, answer) => {
     jest.spyOn(GQLClient, 'request').mockImplementation(answer as never);
     const { queryClient, invalidatedKeys, wrapper } = queryClientHarness(seedUser);
@@ -266,6 +269,19 @@ describe.each(reloadingTheUser)('%s', (_name, useOperation, variables) => {
     // Nothing is patched early: the user stays the server's until the reload.
     expect(cachedUser(queryClient)).toBe(user);
     expect(invalidatedKeys()).toEqual([['currentUser']]);
+  });
+
+  test('leaves the user alone when the call gets no answer: a reload would only wait too', async () => {
+    jest.spyOn(GQLClient, 'request').mockRejectedValue(new GQLError(undefined));
+    const { queryClient, invalidatedKeys, wrapper } = queryClientHarness(seedUser);
+    const { result } = await renderHook(() => useOperation(), { wrapper });
+
+    await act(async () => {
+      await result.current.mutateAsync(variables).catch(() => {});
+    });
+
+    expect(cachedUser(queryClient)).toBe(user);
+    expect(invalidatedKeys()).toEqual([]);
   });
 });
 
@@ -286,7 +302,7 @@ describe('useResetProgression', () => {
 
   test.each([
     ['succeeds', () => Promise.resolve({ resetProgression: { id: '1' } })],
-    ['fails', () => Promise.reject(new GQLError())],
+    ['fails on the server', () => Promise.reject(new GQLError({ status: 500 }))],
   ])('when the call %s, reloads the board and drops every view of the old progress', async (_outcome, answer) => {
     jest.spyOn(GQLClient, 'request').mockImplementation(answer as never);
     const { queryClient, invalidatedKeys, wrapper } = queryClientHarness(seedProgress);
@@ -303,6 +319,19 @@ describe('useResetProgression', () => {
       .getAll()
       .map((query) => query.queryKey[0]);
     expect(cachedKeys.sort()).toEqual(['currentPrep', 'currentUser', 'preps', 'questionStats', 'studyReminderSchedule']);
+  });
+
+  test('when the call gets no answer, the board and the user stay as they are', async () => {
+    jest.spyOn(GQLClient, 'request').mockRejectedValue(new GQLError(undefined));
+    const { queryClient, invalidatedKeys, wrapper } = queryClientHarness(seedProgress);
+    const { result } = await renderHook(() => useResetProgression(), { wrapper });
+
+    await act(async () => {
+      await result.current.mutateAsync().catch(() => {});
+    });
+
+    expect(invalidatedKeys()).toEqual([]);
+    expect(queryClient.getQueryData(queryKeys.questionGroups())).toEqual([{ id: 'g1' }]);
   });
 });
 

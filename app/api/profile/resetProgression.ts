@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { gql } from 'graphql-request';
 
 import { GQLClient } from '../ApiClient';
-import type { GQLError } from '../GQLError';
+import { gotNoAnswer, type GQLError } from '../GQLError';
 import { queryKeys } from '../queryKeys';
 
 import type { ChangedRecord } from './profileTypes';
@@ -22,8 +22,10 @@ export function useResetProgression() {
       const data = await GQLClient.request<{ resetProgression: ChangedRecord }>(RESET_PROGRESSION);
       return data.resetProgression;
     },
-    // Also after a failure: the server may have reset part of the progression before failing.
-    onSettled: () => {
+    // Also after a failure the server answered: it may have reset part of the progression before
+    // failing. Without an answer nothing is known to have changed, and what is shown stays.
+    onSettled: (_result, error) => {
+      if (gotNoAnswer(error)) return;
       for (const queryKey of [queryKeys.currentUser(), queryKeys.currentPrep(), queryKeys.questionStats(), queryKeys.preps()]) {
         void queryClient.invalidateQueries({ queryKey });
       }

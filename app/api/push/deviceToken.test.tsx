@@ -13,7 +13,8 @@ import { GQLClient } from '../ApiClient';
 import { queryKeys } from '../queryKeys';
 import type { User } from '../user/currentUser';
 
-import { useTokenRefreshHandler } from './deviceToken';
+import { usePushRegistration, useTokenRefreshHandler } from './deviceToken';
+import { lastPushRegistrationFailure } from './registrationLog';
 import { requestNotificationPermission } from './notifications';
 
 const getToken = jest.mocked(Notifications.getDevicePushTokenAsync);
@@ -50,10 +51,16 @@ function Probe() {
   return <Text>{value.isLoading ? 'loading' : value.currentUser ? 'signed in' : 'signed out'}</Text>;
 }
 
+function PushRegistration() {
+  usePushRegistration();
+  return null;
+}
+
 async function renderSession(client: QueryClient) {
   await render(
     <QueryClientProvider client={client}>
       <AuthProvider>
+        <PushRegistration />
         <Probe />
       </AuthProvider>
     </QueryClientProvider>,
@@ -144,8 +151,11 @@ describe('useTokenRefreshHandler', () => {
     await renderHook(() => useTokenRefreshHandler(makeUser()));
     await flush();
     expect(callsOf('AssignDeviceToken')).toEqual([]);
+    expect(lastPushRegistrationFailure()).toMatchObject({ step: 'token', reason: 'no push service' });
 
     await renew('device-1');
+    // Kept for the developer dashboard rather than dropped.
+    expect(lastPushRegistrationFailure()).toMatchObject({ step: 'assign', reason: 'refused' });
     refuse = false;
     await renew('device-2');
     // The refused token is not sent again by itself.

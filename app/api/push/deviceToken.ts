@@ -4,9 +4,12 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { GQLClient } from '../ApiClient';
+import { useAuthContext } from '../auth/AuthProvider';
+import { onSessionStart } from '../auth/session';
 import type { User } from '../user/currentUser';
 
-import { addPushTokenListener, getDevicePushToken } from './notifications';
+import { addPushTokenListener, getDevicePushToken, requestNotificationPermission } from './notifications';
+import { recordPushRegistrationFailure } from './registrationLog';
 
 export const ASSIGN_DEVICE_TOKEN = gql`
   mutation AssignDeviceToken($token: String!) {
@@ -26,8 +29,9 @@ export function useAssignDeviceToken() {
 }
 
 const sendQuietly = (token: string | null) => {
-  // A failed registration is neither reported nor retried: the next user change or renewal sends it again.
-  if (token) assignDeviceToken(token).catch(() => {});
+  // A failed registration is not retried (the next user change or renewal sends the token again);
+  // it is kept where developers can see it.
+  if (token) assignDeviceToken(token).catch((error: unknown) => recordPushRegistrationFailure('assign', error));
 };
 
 /** Registers the device's push token while a user is held, and again on every renewal. */
@@ -42,4 +46,20 @@ export function useTokenRefreshHandler(user: User | null | undefined): void {
       unsubscribe();
     };
   }, [user]);
+}
+
+/**
+ * Follows the session for push messages: the permission is asked at each sign-in of a user who
+ * wants notifications, and the device's token is registered while a user is held.
+ */
+export function usePushRegistration(): void {
+  const { currentUser } = useAuthContext();
+  useTokenRefreshHandler(currentUser);
+  useEffect(
+    () =>
+      onSessionStart((user) => {
+        if (user.notificationsEnabled) requestNotificationPermission().catch(() => {});
+      }),
+    [],
+  );
 }

@@ -1,2 +1,4 @@
-export { ASSIGN_DEVICE_TOKEN, useAssignDeviceToken, useTokenRefreshHandler } from './deviceToken';
+export { ASSIGN_DEVICE_TOKEN, useAssignDeviceToken, usePushRegistration, useTokenRefreshHandler } from './deviceToken';
 export { requestNotificationPermission } from './notifications';
+export { lastPushRegistrationFailure, usePushRegistrationFailure } from './registrationLog';
+export type { PushRegistrationFailure } from './registrationLog';

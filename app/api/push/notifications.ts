@@ -1,16 +1,20 @@
 import * as Notifications from 'expo-notifications';
 
+import { recordPushRegistrationFailure } from './registrationLog';
+
 /** Asks for the push permission; true when authorised or provisional. */
 export async function requestNotificationPermission(): Promise<boolean | null> {
   const { status, ios } = await Notifications.requestPermissionsAsync();
   return status === 'granted' || ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL;
 }
 
+/** The device's push token; null when the push service cannot give one, with the reason kept for developers. */
 export async function getDevicePushToken(): Promise<string | null> {
   try {
     const token = await Notifications.getDevicePushTokenAsync();
     return typeof token.data === 'string' ? token.data : JSON.stringify(token.data);
-  } catch {
+  } catch (error) {
+    recordPushRegistrationFailure('token', error);
     return null;
   }
 }

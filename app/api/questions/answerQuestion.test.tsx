@@ -41,7 +41,7 @@ test('sends the answer and resolves with the root field', async () => {
     resolved = await hook.current.mutateAsync({ answer });
   });
 
-  expect(request).toHaveBeenCalledWith(ANSWER_QUESTION, { answer });
+  expect(request).toHaveBeenCalledWith(ANSWER_QUESTION, { answer }, { session: GQLClient.session });
   expect(resolved).toEqual(result);
 });
 

@@ -72,11 +72,22 @@ export function answerRetryDelay(failureCount: number): number {
  * server failure is sent again a few times (and waits while the device is offline) before the
  * caller's onError hears of it; a refusal is passed on at once.
  */
+// The session each answer was given in, kept across its retries (they share the variables): a
+// retry due after a sign-out is not sent, with another user's token or without any.
+const answeredIn = new WeakMap<AnswerQuestionVariables, number>();
+
 export function useAnswerQuestion() {
   const queryClient = useQueryClient();
   return useMutation<AnswerQuestionResult, GQLError, AnswerQuestionVariables>({
-    mutationFn: async ({ answer }) => {
-      const data = await GQLClient.request<{ answerQuestion: AnswerQuestionResult }>(ANSWER_QUESTION, { answer });
+    onMutate: (variables) => {
+      answeredIn.set(variables, GQLClient.session);
+    },
+    mutationFn: async (variables) => {
+      const data = await GQLClient.request<{ answerQuestion: AnswerQuestionResult }>(
+        ANSWER_QUESTION,
+        { answer: variables.answer },
+        { session: answeredIn.get(variables) },
+      );
       return data.answerQuestion;
     },
     retry: (failureCount, error) => failureCount < ANSWER_RETRIES && isTransientFailure(error),

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { GQLClient } from '../ApiClient';
+
 import {
   addToStudyTimeBuffer,
   flushStudyTimes,
@@ -69,20 +71,28 @@ describe('sendGroupStudyTime', () => {
 });
 
 describe('flushStudyTimes', () => {
-  test('sends every entry in order, back to back, and removes the key', async () => {
-    const entries = [
-      { questionGroupId: 'g1', timeInMs: 5000 },
-      { questionGroupId: 'g2', timeInMs: 10000 },
-      { questionGroupId: 'g3', timeInMs: 15000 },
-    ];
+  const entries = [
+    { questionGroupId: 'g1', timeInMs: 5000 },
+    { questionGroupId: 'g2', timeInMs: 10000 },
+    { questionGroupId: 'g3', timeInMs: 15000 },
+  ];
+
+  test('sends every entry at once, and each stays stored until the server confirms it', async () => {
     await AsyncStorage.setItem(STUDY_TIMES_STORAGE_KEY, JSON.stringify(entries));
-    const send = jest.fn(() => new Promise(() => {}));
+    const answers: (() => void)[] = [];
+    const send = jest.fn(() => new Promise<void>((resolve) => answers.push(resolve)));
 
-    void flushStudyTimes(send);
-    await new Promise(setImmediate);
+    const flushing = flushStudyTimes(send);
+    await waitForCalls(send, 3);
 
-    // None waits for another's answer, and the key is gone at once.
+    // None waits for another's answer; an app closed now would still hold all three.
     expect(send.mock.calls).toEqual(entries.map((entry) => [entry]));
+    expect(await stored()).toEqual(entries);
+    answers[1]();
+    await waitForStored([entries[0], entries[2]]);
+    answers[0]();
+    answers[2]();
+    await flushing;
     expect(await stored()).toBeNull();
   });
 
@@ -95,24 +105,74 @@ describe('flushStudyTimes', () => {
     expect(AsyncStorage.removeItem).not.toHaveBeenCalled();
   });
 
-  test.each([
-    ['a later flush (the board)', 'keep', [{ questionGroupId: 'g2', timeInMs: 10000 }]],
-    ['nobody (the sign-out)', 'drop', null],
-  ] as const)('time whose sending fails is kept for %s', async (_case, failed, left) => {
-    await AsyncStorage.setItem(
-      STUDY_TIMES_STORAGE_KEY,
-      JSON.stringify([
-        { questionGroupId: 'g1', timeInMs: 5000 },
-        { questionGroupId: 'g2', timeInMs: 10000 },
-      ]),
-    );
+  test('time whose sending fails stays for a later flush', async () => {
+    await AsyncStorage.setItem(STUDY_TIMES_STORAGE_KEY, JSON.stringify(entries.slice(0, 2)));
     const send = jest.fn(({ questionGroupId }: { questionGroupId: string }) =>
       questionGroupId === 'g2' ? Promise.reject(new Error('offline')) : Promise.resolve({ id: questionGroupId }),
     );
 
-    await flushStudyTimes(send, { failed });
+    await flushStudyTimes(send);
 
     expect(send).toHaveBeenCalledTimes(2);
-    expect(await stored()).toEqual(left);
+    expect(await stored()).toEqual([{ questionGroupId: 'g2', timeInMs: 10000 }]);
+  });
+
+  test('a stop and a flush running together send the same time once', async () => {
+    await addToStudyTimeBuffer('g1', 10000);
+    const confirms: (() => void)[] = [];
+    const send = jest.fn(() => new Promise<void>((resolve) => confirms.push(resolve)));
+
+    const flushing = flushStudyTimes(send);
+    await waitForCalls(send, 1);
+    await addToStudyTimeBuffer('g1', 5000);
+    const stopping = sendGroupStudyTime('g1', send);
+    await waitForCalls(send, 2);
+    confirms.forEach((confirm) => confirm());
+    await Promise.all([flushing, stopping]);
+
+    // The stop sends only what was counted after the flush took its share.
+    expect(send.mock.calls).toEqual([[{ questionGroupId: 'g1', timeInMs: 10000 }], [{ questionGroupId: 'g1', timeInMs: 5000 }]]);
+    expect(await stored()).toBeNull();
   });
 });
+
+describe('after the session has ended', () => {
+  test.each([
+    ['succeeds', (settle: { resolve: () => void; reject: (e: Error) => void }) => settle.resolve()],
+    ['fails', (settle: { resolve: () => void; reject: (e: Error) => void }) => settle.reject(new Error('offline'))],
+  ])('a send that %s then writes nothing into the store the end cleared, nor does a tick', async (_case, settle) => {
+    GQLClient.setHeader('authorization', 'Bearer former');
+    await addToStudyTimeBuffer('g1', 10000);
+    const answer = { resolve: () => {}, reject: (_e: Error) => {} };
+    const send = jest.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          answer.resolve = resolve;
+          answer.reject = reject;
+        }),
+    );
+
+    const sending = sendGroupStudyTime('g1', send);
+    await waitForCalls(send, 1);
+    const tick = addToStudyTimeBuffer('g1', 5000);
+    // The session ends as the sign-out does it: the token goes, then the store is emptied.
+    GQLClient.setHeader('authorization', null);
+    await AsyncStorage.clear();
+    settle(answer);
+    await Promise.all([sending, tick]);
+
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+});
+
+async function waitForCalls(send: jest.Mock, count: number) {
+  for (let i = 0; i < 50 && send.mock.calls.length < count; i += 1) await new Promise(setImmediate);
+  expect(send).toHaveBeenCalledTimes(count);
+}
+
+async function waitForStored(expected: unknown) {
+  for (let i = 0; i < 50 && JSON.stringify(await stored()) !== JSON.stringify(expected); i += 1) {
+    await new Promise(setImmediate);
+  }
+  expect(await stored()).toEqual(expected);
+}

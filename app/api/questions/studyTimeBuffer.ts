@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { GQLClient } from '../ApiClient';
+import { beforeSignOut } from '../auth/session';
+
 import { addStudyTime, type StudyTime } from './studyTime';
 
 export const STUDY_TIMES_STORAGE_KEY = 'STUDY_TIMES';
@@ -43,10 +46,15 @@ function writeBuffer(entries: StudyTime[]): Promise<void> {
   return AsyncStorage.setItem(STUDY_TIMES_STORAGE_KEY, JSON.stringify(entries));
 }
 
-/** Adds time to a group's entry, creating the entry when the group has none. */
+/**
+ * Adds time to a group's entry, creating the entry when the group has none. Time counted for a
+ * session that has ended by the time it would be written is dropped.
+ */
 export function addToStudyTimeBuffer(questionGroupId: string, timeInMs: number): Promise<void> {
   const id = String(questionGroupId);
+  const session = GQLClient.session;
   return serialised(async () => {
+    if (GQLClient.session !== session) return;
     const entries = await readBuffer();
     const found = entries.some((entry) => String(entry.questionGroupId) === id);
     const next = found
@@ -58,54 +66,79 @@ export function addToStudyTimeBuffer(questionGroupId: string, timeInMs: number):
   });
 }
 
-/** Takes a group's entry out of the buffer; the rest is written back as it was. */
-function takeStudyTime(questionGroupId: string): Promise<StudyTime | undefined> {
-  const id = String(questionGroupId);
-  return serialised(async () => {
-    const entries = await readBuffer();
-    await writeBuffer(entries.filter((entry) => String(entry.questionGroupId) !== id));
-    return entries.find((entry) => String(entry.questionGroupId) === id);
-  });
-}
+// How much of each group's entry is out to the server right now, per session: a stop and the
+// board's flush running together must not send the same time twice.
+const inFlight = new Map<string, number>();
+const flightKey = (session: number, id: string) => `${session}:${id}`;
 
-// Time the server did not take goes back into the buffer, to be sent by the next stop or flush.
-async function sendOrKeep(entry: StudyTime, send: SendStudyTime): Promise<void> {
+/**
+ * Sends what a group's entry holds beyond what is already out. The entry stays stored until the
+ * server confirms; then the sent time leaves it, and what was counted meanwhile stays. A send that
+ * fails leaves the entry for the next stop or flush. An answer that comes once the session has
+ * ended changes nothing: the store it would write belongs to nobody, or to someone else.
+ */
+async function sendEntry(questionGroupId: string, send: SendStudyTime): Promise<void> {
+  const id = String(questionGroupId);
+  const session = GQLClient.session;
+  const key = flightKey(session, id);
+  const amount = await serialised(async () => {
+    if (GQLClient.session !== session) return 0;
+    const entries = await readBuffer();
+    // An entry that is not there still gets its list written back, as it was.
+    await writeBuffer(entries);
+    const entry = entries.find((candidate) => String(candidate.questionGroupId) === id);
+    const out = inFlight.get(key) ?? 0;
+    const toSend = (entry?.timeInMs ?? 0) - out;
+    if (toSend <= 0) return 0;
+    inFlight.set(key, out + toSend);
+    return toSend;
+  });
+  if (amount <= 0) return;
   try {
-    await send({ questionGroupId: entry.questionGroupId, timeInMs: entry.timeInMs });
+    await send({ questionGroupId: id, timeInMs: amount });
   } catch {
-    await addToStudyTimeBuffer(entry.questionGroupId, entry.timeInMs);
+    return;
+  } finally {
+    const left = (inFlight.get(key) ?? amount) - amount;
+    if (left > 0) inFlight.set(key, left);
+    else inFlight.delete(key);
   }
+  await serialised(async () => {
+    if (GQLClient.session !== session) return;
+    const entries = await readBuffer();
+    const next = entries
+      .map((entry) => (String(entry.questionGroupId) === id ? { ...entry, timeInMs: entry.timeInMs - amount } : entry))
+      .filter((entry) => entry.timeInMs > 0);
+    await writeBuffer(next);
+  });
 }
 
 /** Sends a group's buffered time, if it has any. */
-export async function sendGroupStudyTime(questionGroupId: string, send: SendStudyTime = addStudyTime): Promise<void> {
-  const entry = await takeStudyTime(questionGroupId);
-  if (entry) await sendOrKeep(entry, send);
-}
-
-export interface FlushOptions {
-  /**
-   * What becomes of time whose sending fails: `keep` puts it back for a later flush; `drop` loses
-   * it, for a sign-out, after which the buffer must not hold a former user's time.
-   */
-  failed?: 'keep' | 'drop';
+export function sendGroupStudyTime(questionGroupId: string, send: SendStudyTime = addStudyTime): Promise<void> {
+  return sendEntry(questionGroupId, send);
 }
 
 /**
- * Sends every buffered entry, all at once, and empties the buffer. Run by the board each time it
- * mounts, and by the sign-out while the token is still set.
+ * Sends every buffered entry, all at once; each leaves the buffer when the server confirms it.
+ * Run by the board each time it mounts, and before a sign-out while the token still signs.
  */
-export async function flushStudyTimes(
-  send: SendStudyTime = addStudyTime,
-  { failed = 'keep' }: FlushOptions = {},
-): Promise<void> {
+export async function flushStudyTimes(send: SendStudyTime = addStudyTime): Promise<void> {
   const entries = await serialised(async () => {
     const text = await AsyncStorage.getItem(STUDY_TIMES_STORAGE_KEY);
-    if (!text) return [];
-    await AsyncStorage.removeItem(STUDY_TIMES_STORAGE_KEY);
     return parse(text);
   });
-  await Promise.all(
-    entries.map((entry) => (failed === 'keep' ? sendOrKeep(entry, send) : send(entry).catch(() => undefined))),
-  );
+  if (entries.length === 0) return;
+  const session = GQLClient.session;
+  await Promise.all(entries.map((entry) => sendEntry(entry.questionGroupId, send)));
+  // Once everything was confirmed, the buffer leaves the store.
+  await serialised(async () => {
+    if (GQLClient.session === session && (await readBuffer()).length === 0) {
+      await AsyncStorage.removeItem(STUDY_TIMES_STORAGE_KEY);
+    }
+  });
+}
+
+/** Hands the sending of the buffer to every sign-out, for as long as the app runs. Returns its removal. */
+export function sendStudyTimeBeforeSignOut(): () => void {
+  return beforeSignOut(() => flushStudyTimes());
 }

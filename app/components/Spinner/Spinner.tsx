@@ -1,12 +1,18 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { t } from '@/i18n';
 import { colors } from '@/theme';
 
 /** A large spinner in the middle of all the space it is given. */
 export function Spinner() {
   return (
     <View style={styles.box}>
-      <ActivityIndicator size="large" color={colors.gray[500]} />
+      <ActivityIndicator
+        size="large"
+        color={colors.gray[500]}
+        accessibilityRole="progressbar"
+        accessibilityLabel={t('generic.loading')}
+      />
     </View>
   );
 }

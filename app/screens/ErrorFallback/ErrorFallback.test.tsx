@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 import { Text } from 'react-native';
 
 import { GQLClient } from '@/api/ApiClient';
 import { AuthProvider, useAuthContext } from '@/api/auth';
-import { ADD_STUDY_TIME } from '@/api/questions';
+import { ADD_STUDY_TIME, sendStudyTimeBeforeSignOut } from '@/api/questions';
 import { makeUser } from '@/test/fixtures';
 import { createTestQueryClient } from '@/test/queryClientHarness';
 
@@ -25,7 +25,15 @@ function BrokenWhileSignedIn() {
   return <Text>signed-out screens</Text>;
 }
 
-afterEach(() => jest.restoreAllMocks());
+// The app hands the buffer's send to every sign-out from its providers.
+let stopSendingStudyTime: () => void;
+beforeEach(() => {
+  stopSendingStudyTime = sendStudyTimeBeforeSignOut();
+});
+afterEach(() => {
+  stopSendingStudyTime();
+  jest.restoreAllMocks();
+});
 
 test('retry sends the buffered study time, signs out, and only then draws the screens again', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -54,7 +62,9 @@ test('retry sends the buffered study time, signs out, and only then draws the sc
   await fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
 
   // While the time is being sent the error screen stays; the failing screen is not drawn again.
-  expect(request).toHaveBeenCalledWith(ADD_STUDY_TIME, { studyTime: { questionGroupId: 'g1', timeInMs: 5000 } });
+  await waitFor(() =>
+    expect(request).toHaveBeenCalledWith(ADD_STUDY_TIME, { studyTime: { questionGroupId: 'g1', timeInMs: 5000 } }),
+  );
   expect(screen.getByText('Oups, une erreur est survenue.')).toBeTruthy();
   expect(drawnWhileSignedIn).toHaveBeenCalledTimes(drawsBefore);
 

@@ -5,7 +5,14 @@ import { Heading, Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { space } from '@/theme';
 
-export function OfflineScreen({ onRetry }: { onRetry: () => void }) {
+export interface OfflineScreenProps {
+  onRetry: () => void;
+  /** A retry under way: the button shows it and takes no second press. */
+  isRetrying?: boolean;
+}
+
+/** Says the app needs a connection, with a retry. */
+export function OfflineScreen({ onRetry, isRetrying = false }: OfflineScreenProps) {
   return (
     <View style={styles.container}>
       <View style={styles.content}>
@@ -15,7 +22,7 @@ export function OfflineScreen({ onRetry }: { onRetry: () => void }) {
         </Heading>
         <Text style={styles.centered}>{t('errors.networkText')}</Text>
       </View>
-      <Button style={styles.retry} onPress={onRetry}>
+      <Button style={styles.retry} onPress={onRetry} isLoading={isRetrying} accessibilityLabel={t('generic.retry')}>
         {t('generic.retry')}
       </Button>
     </View>
