@@ -9,7 +9,7 @@ export { ActionType, questionsReducer } from './questionsReducer';
 export type { QuestionsAction } from './questionsReducer';
 export { QuestionState, buildQuestionRecord, orderedRecords } from './QuestionRecord';
 export type { QuestionRecord, QuestionRecordMap } from './QuestionRecord';
-export { isAnswerCorrect, isDataEntryAnswerCorrect, parseDecimal, sortAnswerIds } from './isAnswerCorrect';
+export { isAnswerCorrect, sortAnswerIds } from './isAnswerCorrect';
 export { createStopwatch, useQuestionStopwatch } from './useQuestionStopwatch';
 export type { Stopwatch } from './useQuestionStopwatch';
 export { useAnswerNotSavedNotice } from './useAnswerNotSavedNotice';

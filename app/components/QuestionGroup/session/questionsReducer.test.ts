@@ -106,10 +106,10 @@ describe('one question', () => {
       { currentAnswer: ['a', 'b'], isCorrect: false },
     ],
     [
-      'SUBMIT_CURRENT_ANSWER takes 12.5 for 12,5',
+      'SUBMIT_CURRENT_ANSWER marks 12.5 against 12,5 as wrong, as the API does',
       record({ id: 'q', type: QuestionType.DATA_ENTRY, answerOptions: [], correctAnswer: ['12,5'], answer: '12,5', currentAnswer: ['12.5'] }),
       { type: ActionType.SUBMIT_CURRENT_ANSWER, payload: { id: 'q' } },
-      { currentAnswer: ['12.5'], isCorrect: true },
+      { currentAnswer: ['12.5'], isCorrect: false },
     ],
     [
       'SUBMIT_CURRENT_ANSWER without an answer is wrong',
