@@ -13,3 +13,7 @@ export { isAnswerCorrect, sortAnswerIds } from './isAnswerCorrect';
 export { createStopwatch, useQuestionStopwatch } from './useQuestionStopwatch';
 export type { Stopwatch } from './useQuestionStopwatch';
 export { useAnswerNotSavedNotice } from './useAnswerNotSavedNotice';
+export { useAnswerSubmission } from './useAnswerSubmission';
+export type { AnswerSubmission } from './useAnswerSubmission';
+export { useQuestionRecords } from './useQuestionRecords';
+export type { QuestionRecordStore } from './useQuestionRecords';

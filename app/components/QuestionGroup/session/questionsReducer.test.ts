@@ -151,6 +151,15 @@ describe('one question', () => {
     expect(next.q3).toBe(map.q3);
   });
 
+  // The map itself comes back: callers tell from it that the action was refused.
+  test.each<[string, QuestionsAction]>([
+    ['SET_CURRENT_ANSWER', { type: ActionType.SET_CURRENT_ANSWER, payload: { id: 'q', currentAnswer: ['y'] } }],
+    ['SUBMIT_CURRENT_ANSWER', { type: ActionType.SUBMIT_CURRENT_ANSWER, payload: { id: 'q' } }],
+  ])('%s on an answered question changes nothing', (_case, action) => {
+    const map = record({ id: 'q', currentAnswer: ['x'], isCorrect: false, state: QuestionState.REVIEWING });
+    expect(questionsReducer(map, action)).toBe(map);
+  });
+
   test('an action for an unknown question changes nothing', () => {
     const map = built();
     expect(questionsReducer(map, { type: ActionType.SAVE_QUESTION, payload: { id: 'nope' } })).toBe(map);
