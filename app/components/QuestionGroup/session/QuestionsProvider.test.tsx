@@ -166,6 +166,20 @@ test('a question answered takes no other answer: a second tap or a late pick sen
   expect(session.questions[0]).toMatchObject({ state: QuestionState.REVIEWING, isCorrect: true, currentAnswer: ['q1-a'] });
 });
 
+test('a submitted answer is written into the cached group before the server has it', async () => {
+  const harness = await renderSession();
+
+  await act(async () => {
+    session.setCurrentAnswer('q2', ['3', '12']);
+    session.submitAnswer('q2', ['3', '12']);
+  });
+
+  const cached = harness.queryClient.getQueryData<CachedQuestionGroup>(queryKeys.questionGroup('g1'));
+  expect(cached?.questions[1].latestAttempt).toEqual({ answer: ['12', '3'], isCorrect: true });
+  // The session itself keeps its record as it was.
+  expect(session.questions[1]).toMatchObject({ state: QuestionState.REVIEWING, currentAnswer: ['12', '3'] });
+});
+
 test('a multiple-choice answer picked as 3 then 12 is right and goes out as 12 then 3', async () => {
   await renderSession();
 

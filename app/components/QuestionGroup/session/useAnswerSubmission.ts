@@ -1,6 +1,7 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { useAnswerQuestion } from '@/api/questions';
+import { useAnswerQuestion, writeSubmittedAttempt } from '@/api/questions';
 
 import { ActionType } from './questionsReducer';
 import type { QuestionRecordStore } from './useQuestionRecords';
@@ -22,6 +23,7 @@ function sameTexts(left: readonly string[] | undefined, right: readonly string[]
  * goes to the server: a second tap on a question that has just been answered sends nothing.
  */
 export function useAnswerSubmission({ dispatch, read }: Pick<QuestionRecordStore, 'dispatch' | 'read'>, stopwatch: Stopwatch): AnswerSubmission {
+  const queryClient = useQueryClient();
   const { mutateAsync: answerQuestion } = useAnswerQuestion();
   const tellAnswerNotSaved = useAnswerNotSavedNotice();
 
@@ -45,13 +47,16 @@ export function useAnswerSubmission({ dispatch, read }: Pick<QuestionRecordStore
       const elapsedTimeInMs = stopwatch.stop();
       // Sorted for a multiple choice, as the record keeps it once judged.
       const sent = submitted.currentAnswer ?? [];
+      // The group held in the cache knows of the answer at once: a screen built from it again, before
+      // the server has answered, shows the question answered.
+      writeSubmittedAttempt(queryClient, questionId, { answer: sent, isCorrect: submitted.isCorrect ?? false });
       // The feedback shows first; the request goes out on the next frame. Each send hears of its own
       // failure, after the operation's own retries.
       requestAnimationFrame(() => {
         answerQuestion({ answer: { questionId, answer: sent, elapsedTimeInMs } }).catch(tellAnswerNotSaved);
       });
     },
-    [dispatch, read, stopwatch, answerQuestion, tellAnswerNotSaved],
+    [dispatch, read, stopwatch, queryClient, answerQuestion, tellAnswerNotSaved],
   );
 
   return useMemo(() => ({ setCurrentAnswer, submitAnswer }), [setCurrentAnswer, submitAnswer]);
