@@ -41,6 +41,8 @@ export function useAddPrep() {
       void queryClient.invalidateQueries({ queryKey: queryKeys.currentPrep() });
       void queryClient.invalidateQueries({ queryKey: queryKeys.questionStats() });
       void queryClient.invalidateQueries({ queryKey: queryKeys.questionGroups() });
+      // The added prep may now be the current one: the performance shown follows it.
+      void queryClient.invalidateQueries({ queryKey: queryKeys.prepPerformance() });
     },
   });
 }

@@ -150,7 +150,7 @@ describe('useAddPrep', () => {
 
     await act(async () => answer({ addPrep: { id: 'p3', added: true } }));
 
-    expect(invalidatedKeys()).toEqual([['preps'], ['currentPrep'], ['questionStats'], ['questionGroups']]);
+    expect(invalidatedKeys()).toEqual([['preps'], ['currentPrep'], ['questionStats'], ['questionGroups'], ['prepPerformance']]);
   });
 
   test.each([
@@ -165,7 +165,7 @@ describe('useAddPrep', () => {
       await result.current.mutateAsync({ id: 'p3' }).catch(() => {});
     });
 
-    expect(invalidatedKeys()).toEqual([['preps'], ['currentPrep'], ['questionStats'], ['questionGroups']]);
+    expect(invalidatedKeys()).toEqual([['preps'], ['currentPrep'], ['questionStats'], ['questionGroups'], ['prepPerformance']]);
   });
 
   test('without a cached catalogue the call goes out and the current prep is untouched', async () => {
