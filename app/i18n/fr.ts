@@ -176,6 +176,8 @@ export const fr = {
       answerNotSaved: 'Votre réponse n’a pas pu être enregistrée. Vérifiez votre connexion.',
     },
     patientCase: {
+      highlightsUnreadable:
+        "Vos surlignages de cette situation n'ont pas pu être lus : ce surlignage n'a pas été enregistré, pour ne pas les effacer.",
       labResult: {
         title: 'Résultats de laboratoire',
         references: 'Valeur de référence',
