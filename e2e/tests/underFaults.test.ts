@@ -144,16 +144,13 @@ describe('answers under faults, in the browser', () => {
     const page = await openSignedIn(browser, student, `/question-groups/${doses}`, PHONE);
     after(() => page.context().close());
     const operations = recordOperations(page);
+    // The first toggle is held, then refused once the second press has shown on the bookmark.
+    let first: Route | undefined;
     let presses = 0;
-    const answered: Promise<void>[] = [];
     await intercept(page, 'SaveQuestion', (route) => {
       presses += 1;
-      const refused = presses === 1;
-      answered.push(
-        refused
-          ? route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ data: null, errors: [{ message: 'refusé' }] }) })
-          : route.continue(),
-      );
+      if (presses === 1) first = route;
+      else void route.continue();
     });
     await openOnSingleChoice(page, operations);
     for (const target of [reorder, multiple]) {
@@ -165,14 +162,22 @@ describe('answers under faults, in the browser', () => {
     await submit.waitFor();
 
     const bookmark = button(page, 'Sauvegarder la question');
+    const saveAnswers: string[] = [];
+    page.on('response', (response) => {
+      if (/SaveQuestion/.test(response.request().postData() ?? '')) saveAnswers.push(response.url());
+    });
+    const pressed = () => bookmark.getAttribute('aria-pressed');
     await bookmark.click();
+    await until(() => (first ? true : undefined), 'the first toggle to leave');
     await bookmark.click();
-    await until(() => (presses >= 2 ? true : undefined), 'both presses to reach the server');
-    await Promise.all(answered);
-    await until(
-      () => (operations.filter((o) => o.name === 'SaveQuestion').length >= 2 ? true : undefined),
-      'the second toggle',
+    await page.waitForFunction(
+      () => document.querySelector('[aria-label="Sauvegarder la question"]')?.getAttribute('aria-pressed') === 'false',
     );
+    assert.equal(await pressed(), 'false', 'both presses shown');
+    await first!.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ data: null, errors: [{ message: 'refusé' }] }) });
+    await until(() => (saveAnswers.length >= 2 ? true : undefined), 'both toggles to be answered');
+    // Whatever the refusal leads to (a reload of the group, say) has gone out by the time the network is quiet.
+    await page.waitForLoadState('networkidle');
 
     // Only the second toggle reached the server: the question is saved, and the pick is still there.
     await page.waitForFunction(
