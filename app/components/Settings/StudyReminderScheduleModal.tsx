@@ -53,7 +53,7 @@ export function StudyReminderScheduleModal({ isOpen, onClose }: StudyReminderSch
     if (schedule) setHeld(heldFrom(schedule, held));
   }
 
-  const restore = useCallback(() => setHeld((current) => heldFrom(schedule, current)), [schedule]);
+  const restore = useCallback(() => setHeld((current) => heldFrom(schedule, current)), [schedule, setHeld]);
   const cancel = () => {
     onClose();
     restore();
