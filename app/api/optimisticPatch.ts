@@ -3,8 +3,9 @@ import type { QueryClient, QueryKey } from '@tanstack/react-query';
 /**
  * What a failed call does to its early patch.
  * - `restore`: every entry the patch changed gets its snapshot back. An entry that something else
- *   wrote after the patch (another press, a reload) is reloaded instead: its snapshot no longer
- *   tells what the server holds.
+ *   wrote after the patch (another press, a reload) no longer matches its snapshot: the patch's
+ *   `undo` takes this call's own change back out of what the entry holds now, or, for a patch
+ *   without one, the entry is reloaded.
  * - `reload`: nothing is put back here; the operation reloads the patched entries after either
  *   outcome, and the server's data replaces the patch. Restoring first would only flash the old
  *   value until the reload lands.
@@ -19,6 +20,12 @@ export interface OptimisticPatch<TVariables> {
   /** Writes the early patch into the cache. */
   apply: (variables: TVariables) => void;
   onFailure: PatchFailurePolicy;
+  /**
+   * Takes this call's change back out of the entries as they stand (a toggle flips back), for an
+   * entry written again since the patch. Without it such an entry is reloaded, which shows its
+   * screen loading and drops what was written over the patch.
+   */
+  undo?: (variables: TVariables) => void;
 }
 
 interface PatchedEntry {
@@ -50,8 +57,13 @@ export function optimisticPatch<TVariables>(queryClient: QueryClient, patch: Opt
         .filter((entry) => entry.after !== entry.before);
       return { entries };
     },
-    onError: (_error: unknown, _variables: TVariables, snapshot: PatchSnapshot | undefined): void => {
+    onError: (_error: unknown, variables: TVariables, snapshot: PatchSnapshot | undefined): void => {
       if (patch.onFailure !== 'restore' || !snapshot) return;
+      const rewritten = snapshot.entries.some(({ key, after }) => queryClient.getQueryData(key) !== after);
+      if (rewritten && patch.undo) {
+        patch.undo(variables);
+        return;
+      }
       for (const { key, before, after } of snapshot.entries) {
         if (queryClient.getQueryData(key) !== after) {
           void queryClient.invalidateQueries({ queryKey: key, exact: true });

@@ -18,7 +18,9 @@ export const queryKeys = {
         ? (['questions', String(prepId)] as const)
         : (['questions', String(prepId), status] as const),
   questionStats: () => ['questionStats'] as const,
-  prepPerformance: () => ['prepPerformance'] as const,
+  /** The performance in the current prep, held apart for each prep that was current. */
+  prepPerformance: (prepId?: string) =>
+    prepId === undefined ? (['prepPerformance'] as const) : (['prepPerformance', String(prepId)] as const),
   streak: () => ['streak'] as const,
   flashCardGroup: (id?: string) =>
     id === undefined ? (['flashCardGroup'] as const) : (['flashCardGroup', String(id)] as const),

@@ -150,6 +150,7 @@ export const fr = {
   },
   preps: {
     prep: 'Prépa',
+    prepNotChosen: "Cette prépa n'a pas pu devenir votre prépa en cours. %{message}",
     prepsAndRevision: 'Prépas & révisions',
     yourBoardIsEmpty: 'Votre planche de prépa est vide!',
     addPrep: 'Ajouter une prépa',
@@ -176,6 +177,8 @@ export const fr = {
       answerNotSaved: 'Votre réponse n’a pas pu être enregistrée. Vérifiez votre connexion.',
     },
     patientCase: {
+      highlightsUnreadable:
+        "Vos surlignages de cette situation n'ont pas pu être lus : ce surlignage n'a pas été enregistré, pour ne pas les effacer.",
       labResult: {
         title: 'Résultats de laboratoire',
         references: 'Valeur de référence',

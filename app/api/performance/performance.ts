@@ -83,7 +83,11 @@ export async function fetchPerformance(): Promise<PrepPerformance | null> {
   return data.prep;
 }
 
-/** The performance of the user in the current prep; null when there is no current prep. */
-export function usePerformance() {
-  return useQuery({ queryKey: queryKeys.prepPerformance(), queryFn: fetchPerformance });
+/**
+ * The performance of the user in the current prep; null when there is no current prep. It is held
+ * under the id of the prep the board shows as current, so a change of current prep (a switch, an
+ * addition from the catalogue) loads it afresh instead of showing the former prep's figures.
+ */
+export function usePerformance(currentPrepId?: string) {
+  return useQuery({ queryKey: queryKeys.prepPerformance(currentPrepId), queryFn: fetchPerformance });
 }

@@ -6,6 +6,7 @@ import type { GQLError } from '../GQLError';
 import { optimisticPatch, type PatchSnapshot } from '../optimisticPatch';
 import { queryKeys } from '../queryKeys';
 import type { CatalogPrep, CurrentPrep, PrepAddedResult, PrepIdVariables } from './prepFields';
+import { CURRENT_PREP_SCOPE } from './setCurrentPrep';
 
 export const ADD_PREP = gql`
   mutation AddPrep($id: ID!) {
@@ -25,6 +26,8 @@ export function useAddPrep() {
       const data = await GQLClient.request<{ addPrep: PrepAddedResult }>(ADD_PREP, { id });
       return data.addPrep;
     },
+    // An addition may change the current prep: it waits its turn behind a choice, and a choice behind it.
+    scope: CURRENT_PREP_SCOPE,
     // The board shows the added prep at once, in its catalogue form, until the server's prep arrives.
     ...optimisticPatch<PrepIdVariables>(queryClient, {
       keys: ({ id }) => (catalogueEntry(id) ? [queryKeys.currentPrep()] : []),
@@ -41,6 +44,8 @@ export function useAddPrep() {
       void queryClient.invalidateQueries({ queryKey: queryKeys.currentPrep() });
       void queryClient.invalidateQueries({ queryKey: queryKeys.questionStats() });
       void queryClient.invalidateQueries({ queryKey: queryKeys.questionGroups() });
+      // The added prep may now be the current one: the performance shown follows it.
+      void queryClient.invalidateQueries({ queryKey: queryKeys.prepPerformance() });
     },
   });
 }

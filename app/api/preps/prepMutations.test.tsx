@@ -118,6 +118,27 @@ describe('useSetCurrentPrep', () => {
     expect(invalidatedKeys()).toEqual([['preps'], ['prepPerformance'], ['questionGroups'], ['questionStats']]);
   });
 
+  test('choosing A then B sends B after A has answered, and leaves the board on B whatever A brings', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    const request = jest.spyOn(GQLClient, 'request').mockImplementation(() => new Promise((resolve) => answers.push(resolve)) as never);
+    const { queryClient, wrapper } = queryClientHarness(seedBoard);
+    const { result } = await renderHook(() => useSetCurrentPrep(), { wrapper });
+
+    await act(async () => {
+      result.current.mutate({ id: 'pA' });
+      result.current.mutate({ id: 'pB' });
+    });
+    expect(request.mock.calls.map(([, variables]) => variables)).toEqual([{ id: 'pA' }]);
+
+    await act(async () => answers[0]({ setCurrentPrep: { ...fullPrep, id: 'pA' } }));
+    // A was superseded by B while it was on its way: its answer does not become the board's prep.
+    expect(queryClient.getQueryData<{ id: string }>(queryKeys.currentPrep())?.id).not.toBe('pA');
+    expect(request.mock.calls.map(([, variables]) => variables)).toEqual([{ id: 'pA' }, { id: 'pB' }]);
+
+    await act(async () => answers[1]({ setCurrentPrep: { ...fullPrep, id: 'pB' } }));
+    expect(queryClient.getQueryData<{ id: string }>(queryKeys.currentPrep())?.id).toBe('pB');
+  });
+
   test('a failed switch leaves the current prep and still reloads the four keys', async () => {
     jest.spyOn(GQLClient, 'request').mockRejectedValue(new GQLError());
     const { queryClient, invalidatedKeys, wrapper } = queryClientHarness(seedBoard);
@@ -150,7 +171,7 @@ describe('useAddPrep', () => {
 
     await act(async () => answer({ addPrep: { id: 'p3', added: true } }));
 
-    expect(invalidatedKeys()).toEqual([['preps'], ['currentPrep'], ['questionStats'], ['questionGroups']]);
+    expect(invalidatedKeys()).toEqual([['preps'], ['currentPrep'], ['questionStats'], ['questionGroups'], ['prepPerformance']]);
   });
 
   test.each([
@@ -165,7 +186,7 @@ describe('useAddPrep', () => {
       await result.current.mutateAsync({ id: 'p3' }).catch(() => {});
     });
 
-    expect(invalidatedKeys()).toEqual([['preps'], ['currentPrep'], ['questionStats'], ['questionGroups']]);
+    expect(invalidatedKeys()).toEqual([['preps'], ['currentPrep'], ['questionStats'], ['questionGroups'], ['prepPerformance']]);
   });
 
   test('without a cached catalogue the call goes out and the current prep is untouched', async () => {

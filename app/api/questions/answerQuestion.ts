@@ -1,10 +1,11 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { gql } from 'graphql-request';
 
 import { GQLClient } from '../ApiClient';
 import { isTransientFailure, type GQLError } from '../GQLError';
 import type { CurrentPrep } from '../preps/prepFields';
 import { queryKeys } from '../queryKeys';
+import { cachedQuestionKeys, updateCachedQuestion } from './cachedQuestion';
 import type { AnswerPopulationEntry, Attempt } from './questionGroup';
 import type { QuestionGroupSummary } from './questionGroups';
 
@@ -67,8 +68,28 @@ export function answerRetryDelay(failureCount: number): number {
 }
 
 /**
- * Sends an answer. The open group is left alone (its screen keeps the answer in its own state);
- * what the board and the revision lists show follows a success. A call that gets no answer or a
+ * Writes an answer, as it was judged on the device, into every cached entry holding the question,
+ * so that a screen built again from the cache before the server has answered shows it answered.
+ */
+export function writeSubmittedAttempt(queryClient: QueryClient, questionId: string, latestAttempt: Attempt): void {
+  updateCachedQuestion(queryClient, questionId, { latestAttempt });
+}
+
+/**
+ * A load of the question's group that left before the answer was stored would bring the question
+ * back unanswered: it is sent again, to land after the answer.
+ */
+function refetchLoadsInFlight(queryClient: QueryClient, questionId: string): void {
+  for (const queryKey of cachedQuestionKeys(queryClient, questionId)) {
+    if (queryClient.getQueryState(queryKey)?.fetchStatus === 'fetching') {
+      void queryClient.invalidateQueries({ queryKey, exact: true });
+    }
+  }
+}
+
+/**
+ * Sends an answer. The cached entries holding the question take the server's attempt; what the
+ * board and the revision lists show follows a success. A call that gets no answer or a
  * server failure is sent again a few times (and waits while the device is offline) before the
  * caller's onError hears of it; a refusal is passed on at once.
  */
@@ -94,6 +115,8 @@ export function useAnswerQuestion() {
     retryDelay: answerRetryDelay,
     onSuccess: (result) => {
       const group = result.questionGroup;
+      writeSubmittedAttempt(queryClient, String(result.id), result.latestAttempt);
+      refetchLoadsInFlight(queryClient, String(result.id));
       queryClient.setQueryData<QuestionGroupSummary[]>(queryKeys.questionGroups(), (summaries) =>
         summaries?.map((summary) =>
           String(summary.id) === String(group.id)

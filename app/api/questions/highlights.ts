@@ -28,9 +28,13 @@ export interface SetHighlightsVariables {
   data: string;
 }
 
-/** Saves the highlights; the caller writes them into the cached group itself. */
+/**
+ * Saves the highlights; the caller writes them into the cached group itself. Each save sends the
+ * whole document, so saves go out one after the other: the last one made is the last one stored.
+ */
 export function useSetHighlights() {
   return useMutation<unknown, GQLError, SetHighlightsVariables>({
+    scope: { id: 'setHighlights' },
     mutationFn: async ({ clinicalSituationId, data }) => {
       const result = await GQLClient.request<{ setHighlights: unknown }>(SET_HIGHLIGHTS, { clinicalSituationId, data });
       return result.setHighlights;

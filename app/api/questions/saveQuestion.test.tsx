@@ -88,9 +88,9 @@ describe('useSaveQuestion', () => {
     expect(snapshot()).toEqual({ group: [false, true], single: true, savedList: ['q2', 'q5'], correctList: [savedRow] });
   });
 
-  test('a failure after a second press reloads the group instead of restoring a stale snapshot', async () => {
+  test('two quick presses go out in order, and a refused first one is undone over the second, without a reload', async () => {
     let failFirst!: (error: unknown) => void;
-    jest
+    const request = jest
       .spyOn(GQLClient, 'request')
       .mockReturnValueOnce(new Promise((_resolve, reject) => (failFirst = reject)))
       .mockResolvedValueOnce({ toggleSaveQuestion: saved });
@@ -103,12 +103,18 @@ describe('useSaveQuestion', () => {
       result.current.mutate({ id: 'q1' });
       result.current.mutate({ id: 'q1' });
     });
+    // The second toggle waits for the first one's answer.
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(cachedEntry(queryClient).questions[0].saved).toBe(false);
+
     await act(async () => failFirst(new GQLError()));
 
-    // Only the second toggle reached the server: the snapshot of the first press (unsaved) is out
-    // of date, so the group is asked for again rather than shown unsaved.
-    expect(invalidatedKeys()).toContainEqual(['questionGroup', 'g1']);
-    expect(queryClient.getQueryState(queryKeys.questionGroup('g1'))?.isInvalidated).toBe(true);
+    // Only the second toggle reached the server: the question is saved, and the group is not
+    // asked for again (which would show the screen loading).
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(cachedEntry(queryClient).questions[0].saved).toBe(true);
+    expect(invalidatedKeys()).not.toContainEqual(['questionGroup', 'g1']);
+    expect(queryClient.getQueryState(queryKeys.questionGroup('g1'))?.isInvalidated).toBe(false);
   });
 
   test('two quick presses toggle twice and leave the flag as it started', async () => {

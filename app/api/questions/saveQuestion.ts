@@ -37,6 +37,8 @@ export interface SaveQuestionVariables {
   id: string;
 }
 
+const flipSaved = (question: { saved?: boolean }) => ({ saved: !question.saved });
+
 /**
  * Toggles the saved flag of a question. Every cached entry holding the question flips at once, so
  * the bookmark follows the press wherever it shows; a failed call puts the flag back, since the
@@ -50,10 +52,14 @@ export function useSaveQuestion(_questionGroupId?: string) {
       const data = await GQLClient.request<{ toggleSaveQuestion: SaveQuestionResult }>(SAVE_QUESTION, { id });
       return data.toggleSaveQuestion;
     },
+    // One question's toggles reach the server in the order they were pressed.
+    scope: { id: 'saveQuestion' },
     ...optimisticPatch<SaveQuestionVariables>(queryClient, {
       keys: ({ id }) => cachedQuestionKeys(queryClient, id),
-      apply: ({ id }) => updateCachedQuestion(queryClient, id, (question) => ({ saved: !question.saved })),
+      apply: ({ id }) => updateCachedQuestion(queryClient, id, flipSaved),
       onFailure: 'restore',
+      // A press that failed did not toggle on the server: its own flip is undone over any later one.
+      undo: ({ id }) => updateCachedQuestion(queryClient, id, flipSaved),
     }),
     onSuccess: (result) => {
       void queryClient.invalidateQueries({ queryKey: queryKeys.questions(String(result.questionGroup.prep.id)) });

@@ -35,4 +35,9 @@ export function useToast(): ToastService {
   return service;
 }
 
+/** The toast service, or null where no KitProvider is above (a piece drawn on its own). */
+export function useOptionalToast(): ToastService | null {
+  return useContext(ToastContext);
+}
+
 const styles = StyleSheet.create({ fill: { flex: 1 } });

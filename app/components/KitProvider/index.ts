@@ -1,2 +1,2 @@
-export { KitProvider, useTheme, useToast } from './KitProvider';
+export { KitProvider, useOptionalToast, useTheme, useToast } from './KitProvider';
 export type { ToastOptions, ToastPlacement, ToastService } from './toastStore';

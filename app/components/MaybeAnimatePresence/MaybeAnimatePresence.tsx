@@ -52,8 +52,9 @@ function ExitBeforeEnter({ children, style, ...rest }: Omit<MaybeAnimatePresence
     }
   }, [changing, incomingKey, shown.key, opacity, mountLatest]);
 
+  // A child on its way out is only a picture of what it was: a tap on it must not act any more.
   return (
-    <Animated.View {...rest} style={[style, animatedStyle]}>
+    <Animated.View {...rest} pointerEvents={changing ? 'none' : rest.pointerEvents} style={[style, animatedStyle]}>
       {changing ? shown.node : children}
     </Animated.View>
   );

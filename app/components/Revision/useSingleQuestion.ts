@@ -1,16 +1,14 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
-import { useAnswerQuestion, useSaveQuestion, type SingleQuestionData } from '@/api/questions';
+import { useSaveQuestion, type SingleQuestionData } from '@/api/questions';
 import {
   ActionType,
-  questionsReducer,
-  sortAnswerIds,
-  useAnswerNotSavedNotice,
+  useAnswerSubmission,
+  useQuestionRecords,
   useQuestionTimers,
   type QuestionRecord,
   type QuestionRecordMap,
 } from '@/components/QuestionGroup/session';
-import { QuestionType } from '@/types';
 
 import { revisionRecord } from './revisionRecord';
 
@@ -34,13 +32,13 @@ function initialRecords(question: SingleQuestionData): QuestionRecordMap {
  * changes it. Answers and saves go to the server; what the server refused does not stay on screen.
  */
 export function useSingleQuestion(question: SingleQuestionData): SingleQuestion {
-  const [records, dispatch] = useReducer(questionsReducer, question, initialRecords);
+  const store = useQuestionRecords(() => initialRecords(question));
+  const { records, dispatch } = store;
   // The reducer keeps every field it was given, the group included.
   const record = records[question.id] as RevisionRecord;
   const { stopwatch } = useQuestionTimers();
-  const { mutateAsync: answerQuestion } = useAnswerQuestion();
   const { mutateAsync: sendSave } = useSaveQuestion(question.questionGroup.id);
-  const tellAnswerNotSaved = useAnswerNotSavedNotice();
+  const { setCurrentAnswer, submitAnswer } = useAnswerSubmission(store, stopwatch);
 
   // Runs from the first drawing, and again from the drawing that follows each submission.
   useEffect(() => {
@@ -52,29 +50,10 @@ export function useSingleQuestion(question: SingleQuestionData): SingleQuestion 
     latest.current = record;
   });
 
-  const setCurrentAnswer = useCallback((questionId: string, answer: string[]) => {
-    dispatch({ type: ActionType.SET_CURRENT_ANSWER, payload: { id: questionId, currentAnswer: answer } });
-  }, []);
-
-  const submitAnswer = useCallback(
-    (questionId: string, answer: string[]) => {
-      const elapsedTimeInMs = stopwatch.stop();
-      dispatch({ type: ActionType.SUBMIT_CURRENT_ANSWER, payload: { id: questionId } });
-      // The server gets a multiple-choice answer in the order the record keeps once submitted.
-      const sent = latest.current.type === QuestionType.MULTIPLE_CHOICE ? sortAnswerIds(answer) : answer;
-      // The feedback shows first; the request goes out on the next frame. The operation retries
-      // by itself; only an answer still not saved after that reaches the user.
-      requestAnimationFrame(() => {
-        answerQuestion({ answer: { questionId, answer: sent, elapsedTimeInMs } }).catch(tellAnswerNotSaved);
-      });
-    },
-    [stopwatch, answerQuestion, tellAnswerNotSaved],
-  );
-
   const resetQuestion = useCallback(() => {
     stopwatch.restart();
     dispatch({ type: ActionType.RESET_QUESTION, payload: { id: latest.current.id } });
-  }, [stopwatch]);
+  }, [stopwatch, dispatch]);
 
   const saveQuestion = useCallback(() => {
     const { id } = latest.current;
@@ -82,7 +61,7 @@ export function useSingleQuestion(question: SingleQuestionData): SingleQuestion 
     // Each press toggles on the server; one that failed did not, so its own flip is undone. Undoing
     // flip by flip keeps the bookmark right whatever order several presses settle in.
     sendSave({ id }).catch(() => dispatch({ type: ActionType.SAVE_QUESTION, payload: { id } }));
-  }, [sendSave]);
+  }, [sendSave, dispatch]);
 
   return useMemo(
     () => ({ question: record, setCurrentAnswer, submitAnswer, resetQuestion, saveQuestion }),

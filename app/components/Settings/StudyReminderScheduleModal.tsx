@@ -6,6 +6,7 @@ import { ActionModal } from '@/components/ActionModal';
 import { TimePicker } from '@/components/forms';
 import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
+import { useDraftOnOpen } from '@/hooks/useDraftOnOpen';
 import { t } from '@/i18n';
 import { colors, space } from '@/theme';
 
@@ -42,7 +43,8 @@ function heldFrom(schedule: StudyReminderSchedule | null | undefined, current: H
 export function StudyReminderScheduleModal({ isOpen, onClose }: StudyReminderScheduleModalProps) {
   const { data: schedule, isLoading } = useStudyReminderSchedule();
   const { mutate: setSchedule } = useSetStudyReminderSchedule();
-  const [held, setHeld] = useState<HeldSchedule>(() => heldFrom(schedule, EMPTY));
+  // Each opening starts from the stored schedule as it is now.
+  const [held, setHeld] = useDraftOnOpen<HeldSchedule>(isOpen, heldFrom(schedule, EMPTY));
 
   // The stored schedule replaces what the dialog holds each time it loads or changes.
   const [shownSchedule, setShownSchedule] = useState(schedule);
@@ -51,7 +53,7 @@ export function StudyReminderScheduleModal({ isOpen, onClose }: StudyReminderSch
     if (schedule) setHeld(heldFrom(schedule, held));
   }
 
-  const restore = useCallback(() => setHeld((current) => heldFrom(schedule, current)), [schedule]);
+  const restore = useCallback(() => setHeld((current) => heldFrom(schedule, current)), [schedule, setHeld]);
   const cancel = () => {
     onClose();
     restore();

@@ -235,16 +235,17 @@ describe('what the board shows of its current prep', () => {
     });
   });
 
-  it('shows the empty board when the current prep fails to load, and the prep once a later load brings it', async () => {
+  it('says that the current prep failed to load, never the empty board, and shows the prep once a retry brings it', async () => {
     answer(GET_PREP, () => Promise.reject(new Error('offline')));
-    const harness = await renderBoard();
-    expect(await screen.findByText('Votre planche de prépa est vide!')).toBeTruthy();
+    await renderBoard();
+    expect(await screen.findByText('Oups, une erreur est survenue.')).toBeTruthy();
+    expect(screen.queryByText('Votre planche de prépa est vide!')).toBeNull();
 
     answer(GET_PREP, async () => ({ prep }));
-    await act(() => harness.queryClient.invalidateQueries({ queryKey: queryKeys.currentPrep() }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
 
     expect(await screen.findByRole('button', { name: 'Situations cliniques' })).toBeTruthy();
-    expect(screen.queryByText('Votre planche de prépa est vide!')).toBeNull();
+    expect(screen.queryByText('Oups, une erreur est survenue.')).toBeNull();
   });
 
   it('without a current prep shows the empty board under the streak ring and an empty title', async () => {

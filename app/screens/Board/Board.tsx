@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useCurrentPrep, usePreps, type CurrentPrep } from '@/api/preps';
 import { flushStudyTimes } from '@/api/questions';
 import { useStreak } from '@/api/streak';
+import { LoadFailure } from '@/components/LoadFailure';
 import { Loading } from '@/components/Loading';
 import { EmptyBoard } from '@/components/Prep/EmptyBoard';
 import { FlashCardBoard } from '@/components/Prep/FlashCardBoard';
@@ -83,6 +84,8 @@ export function Board() {
                 />
               )}
             </View>
+          ) : state.kind === 'failed' ? (
+            <LoadFailure isRetrying={currentPrepQuery.isFetching} onRetry={() => void currentPrepQuery.refetch()} />
           ) : (
             <EmptyBoard />
           )

@@ -101,6 +101,24 @@ describe('the pass', () => {
   });
 });
 
+test('a group that fails to load says so with a retry, then shows its cards once a retry loads it', async () => {
+  const group = flashCardGroup(fourCards());
+  let reachable = false;
+  serve([group], {
+    GetFlashCardGroup: () => (reachable ? { questionGroup: group } : Promise.reject(new Error('unreachable'))),
+  });
+  await renderFlashCardGroupRoute();
+  await settle();
+
+  expect(screen.getByText('Oups, une erreur est survenue.')).toBeTruthy();
+  reachable = true;
+  await press(screen.getByRole('button', { name: 'Réessayer' }));
+  await settle();
+
+  expect(screen.getByTestId('flash-card')).toBeTruthy();
+  expect(screen.queryByText('Oups, une erreur est survenue.')).toBeNull();
+});
+
 describe('flipping the card', () => {
   test('a tap turns the card over and back, and says which side shows', async () => {
     await open(flashCardGroup(fourCards()));

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
@@ -7,6 +7,10 @@ import { useCurrentPrep } from '@/api/preps';
 import { queryKeys } from '@/api/queryKeys';
 import { useQuestionGroups } from '@/api/questions';
 import { Spinner } from '@/components';
+import { LoadFailure } from '@/components/LoadFailure';
+import { CloseableHeader } from '@/components/QuestionGroup/Header';
+import { SafeAreaPage } from '@/components/SafeAreaPage';
+import { navigateToBoard } from '@/navigation/navigateToBoard';
 import type { RootStackParamList } from '@/navigation/types';
 
 import { FlashCardGroupContent } from './FlashCardGroupContent';
@@ -19,6 +23,7 @@ export function FlashCardGroup() {
   const questionGroupsQuery = useQuestionGroups();
   const currentPrepQuery = useCurrentPrep();
   const queryClient = useQueryClient();
+  const navigation = useNavigation();
 
   // A group opened again, here or from the board, starts from the server's state.
   useEffect(
@@ -27,7 +32,16 @@ export function FlashCardGroup() {
   );
 
   const group = groupQuery.data;
-  // Until the group of this id is there, no pass can be built: a group that cannot be loaded keeps the spinner.
+  // A group that could not be loaded says so, with a retry, rather than spinning on.
+  if (groupQuery.isError && !groupQuery.isFetching && !group) {
+    return (
+      <SafeAreaPage>
+        <CloseableHeader onClose={() => navigateToBoard(navigation, id)} />
+        <LoadFailure isRetrying={groupQuery.isFetching} onRetry={() => void groupQuery.refetch()} />
+      </SafeAreaPage>
+    );
+  }
+  // Until the group of this id is there, no pass can be built.
   if (!group || String(group.id) !== id || questionGroupsQuery.isLoading || currentPrepQuery.isLoading) {
     return <Spinner />;
   }

@@ -16,7 +16,7 @@ import { QuestionGroup } from './QuestionGroup';
 
 // The question views have their own tests; a page here only shows which question it holds, and
 // keeps count of its draws and what it was given.
-type PageProps = { question: { id: string }; index: number; setCurrentAnswer: (id: string, answer: string[]) => void };
+type PageProps = { question: { id: string; saved?: boolean; currentAnswer?: string[] }; index: number; setCurrentAnswer: (id: string, answer: string[]) => void };
 const mockDraws = new Map<string, number>();
 const mockPageProps = new Map<string, PageProps>();
 jest.mock('@/components/QuestionGroup/Question', () => {
@@ -129,12 +129,32 @@ describe('QuestionGroup screen', () => {
     let release: (value: unknown) => void = () => {};
     api.request.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)) as never);
     await act(async () => navigationRef.navigate('QuestionGroup', { id: 'g1' }));
-    // While the group is fetched again nothing of the old session shows.
-    expect(spinner()).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Sauvegarder la question' })).toBeNull();
+    // The group held shows while it is fetched again, under no spinner.
+    expect(screen.getByRole('button', { name: 'Sauvegarder la question' })).toBeTruthy();
+    expect(spinner()).toBe(false);
 
     await act(async () => release({ questionGroup: answeredGroup }));
-    expect(await screen.findByRole('button', { name: 'Sauvegarder la question' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sauvegarder la question' })).toBeTruthy();
+  });
+
+  test('a fetch of the open group brings its data into the session, keeping the answer being built', async () => {
+    const api = serve(answeredGroup);
+    const { queryClient } = await renderScreen();
+    await screen.findByRole('button', { name: 'Sauvegarder la question' });
+    await layoutPager();
+    await act(() => mockPageProps.get('q2')!.setCurrentAnswer('q2', ['q2-b']));
+
+    let release: (value: unknown) => void = () => {};
+    api.request.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)) as never);
+    await act(async () => void queryClient.invalidateQueries({ queryKey: queryKeys.questionGroup('g1') }));
+    expect(spinner()).toBe(false);
+    const fetched = questionGroup([question('q1', { latestAttempt: { answer: ['q1-a'], isCorrect: true } }), question('q2', { saved: true }), question('q3')], {
+      currentQuestionId: 'q2',
+    });
+    await act(async () => release({ questionGroup: fetched }));
+
+    await waitFor(() => expect(mockPageProps.get('q2')!.question).toMatchObject({ saved: true, currentAnswer: ['q2-b'] }));
+    expect(spinner()).toBe(false);
   });
 
   test('moving on to a group still in the cache fetches it again', async () => {

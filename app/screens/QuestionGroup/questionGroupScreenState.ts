@@ -7,17 +7,17 @@ export type QuestionGroupScreenState =
 
 interface GroupQueryState {
   isError: boolean;
-  isFetching: boolean;
   data: QuestionGroupData | null | undefined;
 }
 
 /**
- * What the screen shows for the state of its group query. Any fetch, a background one included,
- * shows the spinner, so the session is rebuilt from the server's latest answers after every fetch.
+ * What the screen shows for the state of its group query. Only the first load shows the spinner: a
+ * later fetch brings its data into the open session, which keeps what the user is doing (an answer
+ * being built, an answer still on its way), and a later fetch that fails leaves the group shown.
  */
-export function questionGroupScreenState({ isError, isFetching, data }: GroupQueryState): QuestionGroupScreenState {
-  if (isError) return { status: 'notFound' };
-  if (isFetching || !data || data.questions.length === 0) return { status: 'loading' };
+export function questionGroupScreenState({ isError, data }: GroupQueryState): QuestionGroupScreenState {
+  if (isError && !data) return { status: 'notFound' };
+  if (!data || data.questions.length === 0) return { status: 'loading' };
   // A group of a prep that is not on the user's board, as a shared link may lead to.
   if (!data.prep.added) return { status: 'notFound' };
   return { status: 'ready', questionGroup: data };

@@ -25,20 +25,20 @@ function hideBottomTab(hidden: boolean) {
 }
 
 // Mounted afresh at each opening and drawn at 0 first, so that the gauge and bars animate to their values.
-function RevealedPerformance() {
+function RevealedPerformance({ prepId }: { prepId?: string }) {
   const [visible, setVisible] = useState(false);
   useEffect(() => {
     const frame = requestAnimationFrame(() => setVisible(true));
     return () => cancelAnimationFrame(frame);
   }, []);
-  return <PrepPerformance isVisible={visible} />;
+  return <PrepPerformance prepId={prepId} isVisible={visible} />;
 }
 
 /**
  * The performance panel of small screens, under the board's header bar. The tab bar is hidden while
  * it is open, and a phone's back button closes it.
  */
-export function PerformanceModal({ open, onClose }: PerformanceModalProps) {
+export function PerformanceModal({ open, onClose, currentPrep }: PerformanceModalProps) {
   const { height: windowHeight } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   useEffect(() => hideBottomTab(open), [open]);
@@ -62,7 +62,7 @@ export function PerformanceModal({ open, onClose }: PerformanceModalProps) {
         style={[styles.panel, { height: windowHeight - HEADER_HEIGHT - top }]}
         contentContainerStyle={styles.content}
       >
-        <RevealedPerformance />
+        <RevealedPerformance prepId={currentPrep?.id} />
       </ScrollView>
     </HeaderModal>
   );

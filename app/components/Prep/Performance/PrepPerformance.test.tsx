@@ -17,6 +17,24 @@ async function renderPanel(answer: () => Promise<unknown>, isVisible = true) {
 const rowOf = (label: string) => screen.getByText(label).parent!;
 
 describe('PrepPerformance', () => {
+  it('follows the current prep: another prep made current shows its own figures, not the former ones', async () => {
+    const scores: Record<string, number> = { '1': 72, '4': 31 };
+    let current = '1';
+    jest.spyOn(GQLClient, 'request').mockImplementation((async () => ({
+      prep: makePrepPerformance({ id: current, studentPerformance: makeStudentPerformance({ scorePercentage: scores[current] }) }),
+    })) as never);
+    const { wrapper } = queryClientHarness();
+    await render(<PrepPerformance prepId="1" />, { wrapper });
+    expect(await screen.findByText('72 %')).toBeTruthy();
+
+    // A prep added from the catalogue becomes the current one; the panel stays mounted.
+    current = '4';
+    await screen.rerender(<PrepPerformance prepId="4" />);
+
+    expect(await screen.findByText('31 %')).toBeTruthy();
+    expect(screen.queryByText('72 %')).toBeNull();
+  });
+
   it('draws every no-data form when the performance fails to load', async () => {
     await renderPanel(() => Promise.reject(new Error('Internal server error')));
 

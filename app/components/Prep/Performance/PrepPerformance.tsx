@@ -13,13 +13,15 @@ import { ResultsAnalysis } from './ResultsAnalysis';
 import { StudyTimeStats } from './StudyTimeStats';
 
 export interface PrepPerformanceProps {
+  /** The prep the board shows as current, whose performance this is. */
+  prepId?: string;
   /** While false the gauge and bars are drawn at 0, so that they animate to their values once it turns true. */
   isVisible?: boolean;
 }
 
 /** The performance in the current prep: the score gauge, the progression, the study time and the results by tag. */
-export function PrepPerformance({ isVisible = true }: PrepPerformanceProps) {
-  const { data: prep, isFetching } = usePerformance();
+export function PrepPerformance({ prepId, isVisible = true }: PrepPerformanceProps) {
+  const { data: prep, isFetching } = usePerformance(prepId);
 
   if (isFetching) return <Spinner />;
 

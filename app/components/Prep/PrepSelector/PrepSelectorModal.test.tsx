@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 
 import { GQLClient } from '@/api/ApiClient';
+import { GQLError } from '@/api/GQLError';
 import { SET_CURRENT_PREP, type CatalogPrep } from '@/api/preps';
 import { queryClientHarness } from '@/test/queryClientHarness';
 
@@ -54,15 +55,33 @@ it('closes on a tap on the dark overlay, not on a tap inside the panel', async (
   expect(onClose).toHaveBeenCalledTimes(1);
 });
 
-it('frames the current prep and, choosing it again, still makes it current and closes', async () => {
+it('frames the current prep and, choosing it again, still makes it current and closes once the server took it', async () => {
+  request.mockImplementation((async (_document: string, variables: { id: string }) => ({ setCurrentPrep: { id: variables.id } })) as never);
   await renderSelector(preps[1]);
   expect(screen.getByRole('button', { name: 'Pharmacologie', selected: true })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Cardiologie', selected: false })).toBeTruthy();
 
   await fireEvent.press(screen.getByRole('button', { name: 'Pharmacologie' }));
+  await act(async () => {});
 
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(request.mock.calls.filter(([document]) => document === SET_CURRENT_PREP).map(([, v]) => v)).toEqual([{ id: '2' }]);
+});
+
+it('a refused choice says so and leaves the panel open, until it closes', async () => {
+  request.mockImplementation((async () => {
+    throw new GQLError({ errors: [{ message: 'Prépa introuvable' }], status: 200 } as never);
+  }) as never);
+  const view = await renderSelector(preps[0]);
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Pharmacologie' }));
+  await act(async () => {});
+
+  expect(await screen.findByRole('alert')).toHaveTextContent(/n'a pas pu devenir votre prépa en cours\. Prépa introuvable/);
+  expect(onClose).not.toHaveBeenCalled();
+
+  await view.rerender(<PrepSelectorModal preps={preps} currentPrep={preps[0]} open={false} onClose={onClose} />);
+  expect(screen.queryByRole('alert')).toBeNull();
 });
 
 it('leads to the catalogue from its last tile, closing first', async () => {

@@ -1,9 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useSetCurrentPrep, type CatalogPrep, type CurrentPrep } from '@/api/preps';
+import { Error } from '@/components/Error';
 import { HeaderModal } from '@/components/Prep/HeaderModal';
+import { t } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import type { BottomTabsParamList } from '@/navigation/types';
 import { colors, space } from '@/theme';
@@ -24,7 +26,7 @@ const NO_LAYOUT: ItemLayout = { x: 0, width: 0, height: 0 };
 /** A strip of the added preps' thumbnails, the current one framed and centred; choosing one makes it current. */
 export function PrepSelectorModal({ preps, currentPrep, open, onClose }: PrepSelectorModalProps) {
   const navigation = useNavigation<NavigationProp<BottomTabsParamList>>();
-  const { mutate: setCurrentPrep } = useSetCurrentPrep();
+  const { mutate: setCurrentPrep, error: refusal, reset: forgetRefusal } = useSetCurrentPrep();
   const { width: windowWidth } = useWindowDimensions();
   const strip = useRef<ScrollView>(null);
   const currentId = currentPrep ? String(currentPrep.id) : undefined;
@@ -41,14 +43,18 @@ export function PrepSelectorModal({ preps, currentPrep, open, onClose }: PrepSel
     strip.current?.scrollTo({ x: selectedLayout.x + selectedLayout.width / 2 - windowWidth / 2, animated: true });
   }, [selectedLayout, windowWidth]);
 
+  // The panel closes once the server has taken the choice: a refused one stays open and says why.
   // Choosing the current prep again still asks the server, which also reloads the board.
   const choose = useCallback(
     (prep: CatalogPrep) => {
-      onClose();
-      setCurrentPrep({ id: prep.id });
+      setCurrentPrep({ id: prep.id }, { onSuccess: onClose });
     },
     [onClose, setCurrentPrep],
   );
+  // A refusal is news of the last opening only.
+  useEffect(() => {
+    if (!open) forgetRefusal();
+  }, [open, forgetRefusal]);
   const openCatalogue = useCallback(() => {
     onClose();
     navigation.navigate(Routes.PrepsCatalog);
@@ -74,6 +80,11 @@ export function PrepSelectorModal({ preps, currentPrep, open, onClose }: PrepSel
         ))}
         <AddPrepTile onPress={openCatalogue} />
       </ScrollView>
+      {refusal ? (
+        <View style={styles.refusal} accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
+          <Error text={t('preps.prepNotChosen', { message: refusal.message })} />
+        </View>
+      ) : null}
     </HeaderModal>
   );
 }
@@ -81,4 +92,5 @@ export function PrepSelectorModal({ preps, currentPrep, open, onClose }: PrepSel
 const styles = StyleSheet.create({
   strip: { backgroundColor: colors.white },
   content: { flexGrow: 1, justifyContent: 'center', padding: space[6] },
+  refusal: { backgroundColor: colors.white, paddingHorizontal: space[6], paddingBottom: space[6] },
 });

@@ -58,6 +58,27 @@ async function renderBoard(harness: ReturnType<typeof setUp>) {
   await act(async () => {});
 }
 
+test('a list of groups that fails to load says so with a retry, never as an empty path, and shows the path once loaded', async () => {
+  const harness = setUp();
+  const drawnBefore = jest.mocked(QuestionGroupPath).mock.calls.length;
+  const request = jest.mocked(GQLClient.request);
+  const answer = request.getMockImplementation()!;
+  let reachable = false;
+  request.mockImplementation(((document: string, variables?: never) =>
+    document === GET_QUESTION_GROUPS && !reachable ? Promise.reject(new Error('unreachable')) : answer(document, variables)) as never);
+  await renderBoard(harness);
+
+  expect(screen.getByText('Oups, une erreur est survenue.')).toBeTruthy();
+  expect(jest.mocked(QuestionGroupPath).mock.calls).toHaveLength(drawnBefore);
+
+  reachable = true;
+  await fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+  await act(async () => {});
+
+  expect(jest.mocked(QuestionGroupPath).mock.calls.at(-1)?.[0]).toMatchObject({ questionGroups: groups });
+  expect(screen.queryByText('Oups, une erreur est survenue.')).toBeNull();
+});
+
 afterEach(() => {
   jest.restoreAllMocks();
   mockNavigate.mockClear();

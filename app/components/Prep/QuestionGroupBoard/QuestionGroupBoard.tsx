@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FeatureFlag, useFlags } from '@/api/flags';
 import { useQuestionGroups } from '@/api/questions';
+import { LoadFailure } from '@/components/LoadFailure';
 import { PrepPerformance } from '@/components/Prep/Performance';
 import { DESKTOP_MODULE_SPACING, MODULE_MAX_WIDTH, QuestionGroupPath } from '@/components/Prep/QuestionGroupPath';
 import { Spinner } from '@/components/Spinner';
@@ -22,13 +23,15 @@ export interface QuestionGroupBoardProps {
  * screens, the performance beside it.
  */
 export function QuestionGroupBoard({ prepId, prepType, currentQuestionGroupId }: QuestionGroupBoardProps) {
-  const { data: questionGroups, isFetching } = useQuestionGroups();
+  const { data: questionGroups, isFetching, isError, refetch } = useQuestionGroups();
   const showShortcuts = Boolean(useFlags(FeatureFlag.revision));
   const showPerformance = Boolean(useFlags(FeatureFlag.performance));
   const isWide = useBreakpoint().isAtLeast('lg');
 
   // A refetch (after the current prep changed, say) rebuilds the path from the new list.
   if (isFetching) return <Spinner />;
+  // A list that could not be loaded is not an empty path.
+  if (isError && !questionGroups) return <LoadFailure isRetrying={isFetching} onRetry={() => void refetch()} />;
 
   return (
     <View style={styles.row}>
@@ -39,7 +42,7 @@ export function QuestionGroupBoard({ prepId, prepType, currentQuestionGroupId }:
       {showPerformance && isWide && (
         <View testID="performance-column" style={styles.column}>
           <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.performance}>
-            <PrepPerformance />
+            <PrepPerformance prepId={prepId} />
           </ScrollView>
         </View>
       )}

@@ -65,6 +65,9 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
+let shownClient: ReturnType<typeof queryClientHarness>['queryClient'] | null = null;
+const queryClient = () => shownClient!;
+
 /** The server: today 7 questions answered, and the objective it holds, 10 until it accepts another. */
 async function showStreak(setDailyObjective: () => Promise<unknown>) {
   let objective = 10;
@@ -81,6 +84,7 @@ async function showStreak(setDailyObjective: () => Promise<unknown>) {
   await render(<StreakViews />, { wrapper: harness.wrapper });
   await act(async () => void jest.advanceTimersByTime(2000));
   const profileObjective = () => harness.queryClient.getQueryData<User>(queryKeys.currentUser())!.profile.dailyObjective;
+  shownClient = harness.queryClient;
   return { ...api, profileObjective };
 }
 
@@ -149,6 +153,23 @@ describe('DailyObjectiveModal', () => {
     // Confirming again sends the same choice.
     await confirm();
     expect(callsOf('SetDailyObjective')).toEqual([{ dailyObjective: 15 }, { dailyObjective: 15 }]);
+  });
+
+  it('opens on the objective as the profile holds it now, after the settings changed it, and sends that one', async () => {
+    const { callsOf } = await showStreak(() => Promise.resolve());
+    await openDialog();
+    expect(widget().value).toBe(10);
+    await fireEvent.press(screen.getByRole('button', { name: 'Annuler' }));
+
+    // The settings' own dialog set 20 meanwhile; the streak panel stayed mounted.
+    await act(async () =>
+      queryClient().setQueryData<User>(queryKeys.currentUser(), (user) => user && { ...user, profile: { ...user.profile, dailyObjective: 20 } }),
+    );
+    await openDialog();
+
+    expect(widget().value).toBe(20);
+    await confirm();
+    expect(callsOf('SetDailyObjective')).toEqual([{ dailyObjective: 20 }]);
   });
 
   it('closed without confirming, sends nothing and opens next time on the profile objective', async () => {

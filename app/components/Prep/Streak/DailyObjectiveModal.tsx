@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSetDailyObjective } from '@/api/profile';
 import { useCurrentUser } from '@/api/user';
 import { ActionModal } from '@/components/ActionModal';
+import { useDraftOnOpen } from '@/hooks/useDraftOnOpen';
 import { t } from '@/i18n';
 import { space } from '@/theme';
 
@@ -21,7 +21,8 @@ const DAILY_OBJECTIVE_FALLBACK = 0;
 export function DailyObjectiveModal({ isOpen, onClose }: DailyObjectiveModalProps) {
   const { data: user } = useCurrentUser();
   const profileObjective = user?.profile.dailyObjective ?? DAILY_OBJECTIVE_FALLBACK;
-  const [chosen, setChosen] = useState(profileObjective);
+  // Each opening starts from the profile as it is now, which the settings may have changed.
+  const [chosen, setChosen] = useDraftOnOpen(isOpen, profileObjective);
   const setDailyObjective = useSetDailyObjective();
 
   // A refused objective keeps the dialog open on the chosen value; the profile shows the old one again.

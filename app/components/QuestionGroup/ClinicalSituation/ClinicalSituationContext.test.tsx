@@ -141,10 +141,31 @@ describe('reading the highlights', () => {
     ['a key that holds no list', { highlights: 'none' }],
     ['an offset that is not a whole number', { highlights: [{ start: 1.5, end: 3, paragraph_index: 0 }] }],
     ['an offset given as text', { highlights: [{ start: '1', end: 3, paragraph_index: 0 }] }],
-    ['an entry without its paragraph', { highlights: [highlight(1, 2), { start: 1, end: 3 }] }],
   ])('%s gives no highlights', async (_case, data) => {
     const malformed = clinicalSituation({ highlights: { data: data as never } });
     await renderProvider(caseGroup({ clinicalSituation: malformed }));
+    expect(context().highlights).toEqual([]);
+  });
+
+  test('one unreadable range leaves the others shown, and a save writes it back untouched', async () => {
+    const api = mockApi({ SetHighlights: () => ({ setHighlights: true }) });
+    const odd = { start: 1, end: 3 };
+    await renderProvider(caseGroup({ clinicalSituation: clinicalSituation({ highlights: { data: { highlights: [highlight(1, 2), odd] } as never } }) }));
+    expect(context().highlights).toEqual([highlight(1, 2)]);
+
+    await act(() => context().updateHighlights([highlight(1, 2), highlight(5, 9)]));
+    await waitFor(() => expect(api.callsOf('SetHighlights')).toHaveLength(1));
+    expect(JSON.parse(String(api.callsOf('SetHighlights')[0]?.data))).toEqual({ highlights: [odd, highlight(1, 2), highlight(5, 9)] });
+  });
+
+  test('a document that cannot be read at all is never saved over', async () => {
+    const api = mockApi({ SetHighlights: () => ({ setHighlights: true }) });
+    await renderProvider(caseGroup({ clinicalSituation: clinicalSituation({ highlights: { data: '{"highlights": [' as never } }) }));
+
+    await act(() => context().updateHighlights([highlight(5, 9)]));
+    await act(async () => {});
+
+    expect(api.callsOf('SetHighlights')).toEqual([]);
     expect(context().highlights).toEqual([]);
   });
 
@@ -204,13 +225,14 @@ describe('saving highlights', () => {
     expect(cachedHighlights(queryClient)).toBeNull();
   });
 
-  // Two saves in flight: each sends the whole list, so the later one decides what the server holds.
+  // Each save sends the whole list; they go out one after the other, so the later one decides what
+  // the server holds, and a failure of the first reloads nothing.
   test.each<[string, 'fail' | 'succeed', Highlight[]]>([
     ['a later save that succeeds keeps its list', 'succeed', [highlight(0, 1), highlight(3, 8), highlight(10, 12)]],
     ['a later save that fails goes back to the list before both', 'fail', [highlight(0, 1)]],
-  ])('the first save fails while the second is on its way: %s', async (_case, second, shown) => {
+  ])('the first save fails while the second waits its turn: %s', async (_case, second, shown) => {
     const answers: { resolve: () => void; reject: () => void }[] = [];
-    mockApi({
+    const api = mockApi({
       SetHighlights: () =>
         new Promise<object>((resolve, reject) => answers.push({ resolve: () => resolve({}), reject: () => reject(new Error('offline')) })),
     });
@@ -219,15 +241,17 @@ describe('saving highlights', () => {
 
     await act(() => context().updateHighlights([highlight(0, 1), highlight(3, 8)]));
     await act(() => context().updateHighlights([highlight(0, 1), highlight(3, 8), highlight(10, 12)]));
-    await waitFor(() => expect(answers).toHaveLength(2));
+    await waitFor(() => expect(answers).toHaveLength(1));
 
     await act(async () => answers[0].reject());
     expect(context().highlights).toEqual([highlight(0, 1), highlight(3, 8), highlight(10, 12)]);
-    // The cached group no longer matches the first snapshot: it is loaded again from the server.
-    expect(invalidate).toHaveBeenCalledWith({ queryKey: queryKeys.questionGroup('g1'), exact: true });
+    await waitFor(() => expect(answers).toHaveLength(2));
+    expect(api.callsOf('SetHighlights').map((variables) => JSON.parse(String(variables?.data)).highlights.length)).toEqual([2, 3]);
 
     await act(async () => (second === 'fail' ? answers[1].reject() : answers[1].resolve()));
     await waitFor(() => expect(context().highlights).toEqual(shown));
+    expect(cachedHighlights(queryClient)).toEqual({ data: { highlights: shown } });
+    expect(invalidate).not.toHaveBeenCalled();
   });
 
   test('removing the selected highlight removes every equal entry and closes the popover', async () => {

@@ -18,7 +18,8 @@ import type { PrepType } from '@/types';
 import { usePatientFilesState, type PatientFilesState } from '../PatientCase/PatientFiles/usePatientFilesState';
 import { sameHighlights } from './Highlight/getHighlightsToSave';
 import { serializeHighlightsDocument } from './Highlight/highlightsDocument';
-import { readHighlights } from './readHighlights';
+import { readHighlights, type StoredHighlights } from './readHighlights';
+import { useHighlightsUnreadableNotice } from './useHighlightsUnreadableNotice';
 
 /**
  * The group a case is shown for: a whole group on the question-group screen, or the group that
@@ -103,19 +104,27 @@ export function opensOnIntro(questionGroup: ClinicalSituationGroup): boolean {
   return questionGroup.questions.every((question) => question.latestAttempt?.answer == null);
 }
 
+type HighlightsRecord = ClinicalSituationData['highlights'];
+
+/** Writes the highlights record of the case into the cached group. */
+function writeCachedHighlights(queryClient: QueryClient, groupId: string, record: HighlightsRecord) {
+  queryClient.setQueryData<CachedQuestionGroup>(queryKeys.questionGroup(groupId), (group) =>
+    group?.clinicalSituation ? { ...group, clinicalSituation: { ...group.clinicalSituation, highlights: record } } : group,
+  );
+}
+
+function cachedHighlightsRecord(queryClient: QueryClient, groupId: string): HighlightsRecord | undefined {
+  return queryClient.getQueryData<CachedQuestionGroup>(queryKeys.questionGroup(groupId))?.clinicalSituation?.highlights;
+}
+
 /** The early patch of a save: the cached group takes the new document at once. */
 function highlightsPatch(queryClient: QueryClient, groupId: string): OptimisticPatch<HighlightsDocument> {
-  const key = queryKeys.questionGroup(groupId);
   return {
-    keys: () => [key],
-    apply: (document) =>
-      queryClient.setQueryData<CachedQuestionGroup>(key, (group) =>
-        group?.clinicalSituation
-          ? { ...group, clinicalSituation: { ...group.clinicalSituation, highlights: { data: document } } }
-          : group,
-      ),
-    // A highlight the server does not hold must not stay on the case.
-    onFailure: 'restore',
+    keys: () => [queryKeys.questionGroup(groupId)],
+    apply: (document) => writeCachedHighlights(queryClient, groupId, { data: document }),
+    // A failed save puts back what the server is known to hold (below), which the snapshot of one
+    // save among several may not be; the group is never reloaded for it.
+    onFailure: 'keep',
   };
 }
 
@@ -124,15 +133,21 @@ interface SaveRun {
   latest: number;
   pending: number;
   stored: Highlight[];
+  /** The cached record that goes with `stored`. */
+  record: HighlightsRecord | undefined;
 }
+
+const READ_NOTHING: StoredHighlights = { highlights: [], unreadable: [], readable: true };
 
 function useHighlightsState(questionGroup: ClinicalSituationGroup): ClinicalSituationHighlightsValue {
   const { clinicalSituation } = questionGroup;
   const queryClient = useQueryClient();
   const { mutateAsync: sendHighlights } = useSetHighlights();
+  const tellUnreadable = useHighlightsUnreadableNotice();
 
   const [highlightMode, setHighlightMode] = useState(false);
-  const [highlights, setHighlights] = useState<Highlight[]>(() => readHighlights(clinicalSituation) ?? []);
+  const [stored, setStored] = useState<StoredHighlights>(() => readHighlights(clinicalSituation) ?? READ_NOTHING);
+  const [highlights, setHighlights] = useState<Highlight[]>(stored.highlights);
   const [showPopover, setShowPopover] = useState(false);
   const [popoverPosition, setPopoverPosition] = useState(POPOVER_ORIGIN);
   const [selectedHighlight, setSelectedHighlight] = useState(NO_SELECTED_HIGHLIGHT);
@@ -143,14 +158,17 @@ function useHighlightsState(questionGroup: ClinicalSituationGroup): ClinicalSitu
   if (readFrom !== clinicalSituation) {
     setReadFrom(clinicalSituation);
     const read = readHighlights(clinicalSituation);
-    if (read) setHighlights(read);
+    if (read) {
+      setStored(read);
+      setHighlights(read.highlights);
+    }
   }
 
-  const current = useRef(highlights);
+  const current = useRef({ highlights, stored });
   useLayoutEffect(() => {
-    current.current = highlights;
+    current.current = { highlights, stored };
   });
-  const run = useRef<SaveRun>({ latest: 0, pending: 0, stored: [] });
+  const run = useRef<SaveRun>({ latest: 0, pending: 0, stored: [], record: undefined });
 
   const groupId = questionGroup.id;
   const clinicalSituationId = clinicalSituation?.id;
@@ -159,31 +177,41 @@ function useHighlightsState(questionGroup: ClinicalSituationGroup): ClinicalSitu
   const updateHighlights = useCallback(
     (list: Highlight[]) => {
       if (!clinicalSituationId) return;
+      const { unreadable, readable } = current.current.stored;
+      // A document that could not be read is the server's, whole: a save would replace it.
+      if (!readable) {
+        tellUnreadable();
+        return;
+      }
       const saves = run.current;
       const save = ++saves.latest;
       // Taken before the first of a run of saves; each success moves it on. A failure goes back to
       // it, so the case never shows a highlight the server does not hold.
-      if (saves.pending === 0) saves.stored = current.current;
+      if (saves.pending === 0) {
+        saves.stored = current.current.highlights;
+        saves.record = cachedHighlightsRecord(queryClient, groupId);
+      }
       saves.pending += 1;
 
       const next = [...list];
-      const document: HighlightsDocument = { highlights: next };
+      const document = { highlights: [...unreadable, ...next] } as HighlightsDocument;
       setHighlights(next);
 
       void patch
         .onMutate(document)
-        .then((snapshot) =>
-          sendHighlights({ clinicalSituationId, data: serializeHighlightsDocument(next) }).then(
+        .then(() =>
+          sendHighlights({ clinicalSituationId, data: serializeHighlightsDocument(next, unreadable) }).then(
             () => {
               saves.stored = next;
+              saves.record = { data: document };
             },
-            (error: unknown) => {
-              patch.onError(error, document, snapshot);
-              // A later save sends the whole list again and settles what is shown. The list shown may
-              // be a copy read back from the cache, so it is told by value.
+            () => {
+              // A later save sends the whole list again and settles what is shown.
               if (save !== saves.latest) return;
-              const { stored } = saves;
-              setHighlights((shown) => (sameHighlights(shown, next) ? stored : shown));
+              const kept = saves.stored;
+              if (saves.record !== undefined) writeCachedHighlights(queryClient, groupId, saves.record);
+              // The list shown may be a copy read back from the cache, so it is told by value.
+              setHighlights((shown) => (sameHighlights(shown, next) ? kept : shown));
             },
           ),
         )
@@ -191,13 +219,13 @@ function useHighlightsState(questionGroup: ClinicalSituationGroup): ClinicalSitu
           saves.pending -= 1;
         });
     },
-    [clinicalSituationId, patch, sendHighlights],
+    [clinicalSituationId, patch, sendHighlights, queryClient, groupId, tellUnreadable],
   );
 
   const removeHighlight = useCallback(() => {
     const selected = selectedHighlight;
     updateHighlights(
-      current.current.filter(
+      current.current.highlights.filter(
         (highlight) =>
           highlight.start !== selected.start ||
           highlight.end !== selected.end ||

@@ -1,13 +1,19 @@
-import type { ClinicalSituationData, Highlight } from '@/api/questions';
+import type { ClinicalSituationData } from '@/api/questions';
 
-import { parseHighlightsDocument } from './Highlight/highlightsDocument';
+import { parseHighlightsDocument, type ReadHighlights } from './Highlight/highlightsDocument';
+
+/** What the case holds of its stored highlights; `readable` false for a document that could not be read at all. */
+export interface StoredHighlights extends ReadHighlights {
+  readable: boolean;
+}
 
 /**
- * The highlights stored with a clinical situation; null when it has no highlights record at all.
- * A document in any other shape than the one the app saves holds no highlights.
+ * The highlights stored with a clinical situation, read range by range; null when it has no
+ * highlights record at all.
  */
-export function readHighlights(clinicalSituation: Pick<ClinicalSituationData, 'highlights'> | null): Highlight[] | null {
+export function readHighlights(clinicalSituation: Pick<ClinicalSituationData, 'highlights'> | null): StoredHighlights | null {
   const record = clinicalSituation?.highlights;
   if (!record) return null;
-  return parseHighlightsDocument(record.data);
+  const read = parseHighlightsDocument(record.data);
+  return read ? { ...read, readable: true } : { highlights: [], unreadable: [], readable: false };
 }

@@ -75,12 +75,13 @@ describe('DataEntryQuestion', () => {
     expect(input()).toHaveDisplayValue('');
   });
 
-  // The border must agree with the result the step bar and the recap show.
+  // The border must agree with the result the step bar and the recap show, which is the API's:
+  // the typed text against the expected one, character for character.
   test.each`
     typed      | expected  | border
-    ${'12.5'}  | ${'12,5'} | ${'success'}
     ${'12,5'}  | ${'12,5'} | ${'success'}
-    ${'12.50'} | ${'12,5'} | ${'success'}
+    ${'12.5'}  | ${'12,5'} | ${'danger'}
+    ${'62,50'} | ${'62,5'} | ${'danger'}
     ${'125'}   | ${'12,5'} | ${'danger'}
     ${'13'}    | ${'12,5'} | ${'danger'}
   `('a typed $typed against $expected has a $border border, as the recorded result says', async ({ typed, expected, border }) => {

@@ -6,7 +6,7 @@ import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { colors, radii, sizes, space } from '@/theme';
 
-import { isDataEntryAnswerCorrect } from '../session';
+import { isAnswerCorrect } from '../session';
 import { FeedbackExplanations } from './FeedbackExplanations';
 import { QuestionFrame } from './QuestionFrame';
 import { QuestionStatement } from './QuestionStatement';
@@ -64,8 +64,8 @@ export function DataEntryQuestion({ question, index, setCurrentAnswer }: DataEnt
 }
 
 function DataEntryAnswer({ question }: Pick<DataEntryQuestionProps, 'question'>) {
-  // The same rule as the recorded result, so the border and the step bar never disagree.
-  const isCorrect = isDataEntryAnswerCorrect(question.currentAnswer, question);
+  // The rule of the recorded result, the API's own, so the border and the step bar never disagree.
+  const isCorrect = isAnswerCorrect(question, question.currentAnswer);
   return (
     <View style={styles.answerRow}>
       <View

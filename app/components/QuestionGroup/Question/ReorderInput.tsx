@@ -22,7 +22,7 @@ import { Choice, webKeyProps } from '@/components/Choice';
 import { DragIcon } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
-import { colors, space } from '@/theme';
+import { colors, sizes, space } from '@/theme';
 
 import type { QuestionViewProps } from './types';
 
@@ -221,12 +221,16 @@ const styles = StyleSheet.create({
   announcement: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', color: colors.transparent },
   row: { marginBottom: space[2] },
   // Room at the tile's right end for the handle.
-  text: { flexShrink: 1, paddingRight: space[6] },
+  text: { flexShrink: 1, paddingRight: space[12] },
+  // The whole right end of the tile, the row's height and a finger wide, is the handle: the web
+  // ignores the touch area a phone widens around the icon.
   handle: {
     position: 'absolute',
     top: 0,
     bottom: 0,
-    right: space[3],
+    right: 0,
+    width: sizes[12],
+    alignItems: 'center',
     justifyContent: 'center',
     // The browser would take a finger on the handle for a scroll of the page and cancel the drag.
     ...Platform.select<ViewStyle>({ web: { touchAction: 'none' } as ViewStyle, default: {} }),

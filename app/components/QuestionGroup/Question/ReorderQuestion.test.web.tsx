@@ -27,7 +27,13 @@ it('draws the draggable list in the browser, with handles that keep the finger f
   const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]) as CSSStyleRule[];
   for (const handle of handles) {
     const own = rules.filter((rule) => [...handle.classList].some((name) => rule.selectorText === `.${name}`));
-    expect(own.map((rule) => rule.cssText).join(' ')).toMatch(/touch-action: ?none/);
+    const css = own.map((rule) => rule.cssText).join(' ');
+    expect(css).toMatch(/touch-action: ?none/);
+    // A target a finger or a loose mouse can hit: the row's whole height, 48 pixels wide (the web
+    // has no widened touch area around the icon).
+    expect(css).toMatch(/width: ?48px/);
+    expect(css).toMatch(/top: ?0px/);
+    expect(css).toMatch(/bottom: ?0px/);
   }
 });
 

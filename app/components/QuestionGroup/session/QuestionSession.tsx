@@ -1,30 +1,18 @@
 import { replaceEqualDeep } from '@tanstack/react-query';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import {
-  useAnswerQuestion,
   useSetCurrentQuestion,
   type QuestionData,
   type QuestionGroupData,
   type SetCurrentQuestionVariables,
 } from '@/api/questions';
-import { QuestionType } from '@/types';
 
-import { sortAnswerIds } from './isAnswerCorrect';
 import { orderedRecords, type QuestionRecord, type QuestionRecordMap } from './QuestionRecord';
-import { ActionType, questionsReducer } from './questionsReducer';
+import { ActionType } from './questionsReducer';
 import { useQuestionTimers } from './QuestionTimers';
-import { useAnswerNotSavedNotice } from './useAnswerNotSavedNotice';
+import { useAnswerSubmission } from './useAnswerSubmission';
+import { useQuestionRecords } from './useQuestionRecords';
 
 export interface QuestionSessionValue {
   questionGroup: QuestionGroupData;
@@ -66,10 +54,11 @@ export function QuestionSessionProvider({
   fallback: ReactNode;
   children: ReactNode;
 }) {
-  const [records, dispatch] = useReducer(questionsReducer, NO_RECORDS);
+  const store = useQuestionRecords(() => NO_RECORDS);
+  const { records, dispatch } = store;
   const { stopwatch } = useQuestionTimers();
   const { mutate: mutateSetCurrentQuestion } = useSetCurrentQuestion(questionGroup.id);
-  const { mutateAsync: answerQuestion } = useAnswerQuestion();
+  const { setCurrentAnswer, submitAnswer } = useAnswerSubmission(store, stopwatch);
 
   const questions = useMemo(() => orderedRecords(records), [records]);
   const currentQuestion: QuestionRecord | undefined =
@@ -91,44 +80,21 @@ export function QuestionSessionProvider({
       return;
     }
     // Only a refetch or a cache patch that changes the questions themselves (such as the saved
-    // flag) refreshes the records; a new current question alone does not.
+    // flag) refreshes the records, keeping what the user did; a new current question alone does not.
     if (sameContent(previous.questions, questionGroup.questions)) return;
     const isEmpty = Object.keys(latest.current.records).length === 0;
     dispatch({
       type: isEmpty ? ActionType.SET_INITIAL_STATE : ActionType.UPDATE_STATE,
       payload: { questions: questionGroup.questions },
     });
-  }, [questionGroup.id, questionGroup.questions, stopwatch]);
-
-  const setCurrentAnswer = useCallback((questionId: string, answer: string[]) => {
-    dispatch({ type: ActionType.SET_CURRENT_ANSWER, payload: { id: questionId, currentAnswer: answer } });
-  }, []);
-
-  const tellAnswerNotSaved = useAnswerNotSavedNotice();
-
-  const submitAnswer = useCallback(
-    (questionId: string, answer: string[]) => {
-      const elapsedTimeInMs = stopwatch.stop();
-      const record = latest.current.records[questionId];
-      dispatch({ type: ActionType.SUBMIT_CURRENT_ANSWER, payload: { id: questionId } });
-      // The server gets a multiple-choice answer in the order the record keeps once submitted.
-      const sent = record?.type === QuestionType.MULTIPLE_CHOICE ? sortAnswerIds(answer) : answer;
-      // The feedback shows first; the request goes out on the next frame. The operation retries
-      // by itself; only an answer that could not be saved after that reaches the user.
-      requestAnimationFrame(() => {
-        // Each send hears of its own failure (callbacks given to mutate would reach only the latest).
-        answerQuestion({ answer: { questionId, answer: sent, elapsedTimeInMs } }).catch(tellAnswerNotSaved);
-      });
-    },
-    [stopwatch, answerQuestion, tellAnswerNotSaved],
-  );
+  }, [questionGroup.id, questionGroup.questions, stopwatch, dispatch]);
 
   const resetQuestion = useCallback(() => {
     const current = latest.current.currentQuestion;
     if (!current) return;
     stopwatch.restart();
     dispatch({ type: ActionType.RESET_QUESTION, payload: { id: current.id } });
-  }, [stopwatch]);
+  }, [stopwatch, dispatch]);
 
   const setCurrentQuestion = useCallback(
     (questionId: string) => {
@@ -140,7 +106,7 @@ export function QuestionSessionProvider({
       }
       return nextFrame();
     },
-    [stopwatch, mutateSetCurrentQuestion],
+    [stopwatch, mutateSetCurrentQuestion, dispatch],
   );
 
   const value = useMemo(

@@ -148,6 +148,38 @@ test('a submission shows its feedback at once and sends the answer on the next f
   expect(answerCalls()).toEqual([{ answer: { questionId: 'q1', answer: ['q1-a'], elapsedTimeInMs: 4200 } }]);
 });
 
+test('a question answered takes no other answer: a second tap or a late pick sends and changes nothing', async () => {
+  await renderSession();
+
+  await act(async () => {
+    session.setCurrentAnswer('q1', ['q1-a']);
+    session.submitAnswer('q1', ['q1-a']);
+    // A second tap within the same frame, on another option of the fading question.
+    session.setCurrentAnswer('q1', ['q1-b']);
+    session.submitAnswer('q1', ['q1-b']);
+  });
+  await nextFrame();
+  await act(async () => session.submitAnswer('q1', ['q1-b']));
+  await nextFrame();
+
+  expect(answerCalls()).toEqual([{ answer: { questionId: 'q1', answer: ['q1-a'], elapsedTimeInMs: 0 } }]);
+  expect(session.questions[0]).toMatchObject({ state: QuestionState.REVIEWING, isCorrect: true, currentAnswer: ['q1-a'] });
+});
+
+test('a submitted answer is written into the cached group before the server has it', async () => {
+  const harness = await renderSession();
+
+  await act(async () => {
+    session.setCurrentAnswer('q2', ['3', '12']);
+    session.submitAnswer('q2', ['3', '12']);
+  });
+
+  const cached = harness.queryClient.getQueryData<CachedQuestionGroup>(queryKeys.questionGroup('g1'));
+  expect(cached?.questions[1].latestAttempt).toEqual({ answer: ['12', '3'], isCorrect: true });
+  // The session itself keeps its record as it was.
+  expect(session.questions[1]).toMatchObject({ state: QuestionState.REVIEWING, currentAnswer: ['12', '3'] });
+});
+
 test('a multiple-choice answer picked as 3 then 12 is right and goes out as 12 then 3', async () => {
   await renderSession();
 

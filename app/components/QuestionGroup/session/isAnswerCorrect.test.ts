@@ -1,6 +1,6 @@
 import { QuestionType } from '@/types';
 
-import { isAnswerCorrect, isDataEntryAnswerCorrect, sortAnswerIds } from './isAnswerCorrect';
+import { isAnswerCorrect, sortAnswerIds } from './isAnswerCorrect';
 
 describe('isAnswerCorrect', () => {
   test.each([
@@ -15,32 +15,21 @@ describe('isAnswerCorrect', () => {
     ['reorder, the right order', QuestionType.REORDER, ['b', 'a', 'c'], ['b', 'a', 'c'], true],
     ['reorder, the right ids in another order', QuestionType.REORDER, ['a', 'b', 'c'], ['b', 'a', 'c'], false],
     ['data entry, same text', QuestionType.DATA_ENTRY, ['12,5'], ['12,5'], true],
-    ['data entry, point against comma', QuestionType.DATA_ENTRY, ['12.5'], ['12,5'], true],
-    ['data entry, comma against point', QuestionType.DATA_ENTRY, ['12,5'], ['12.5'], true],
-    ['data entry, trailing zero', QuestionType.DATA_ENTRY, ['12.50'], ['12,5'], true],
+    // The API compares the texts: another way of writing the same number is a wrong answer.
+    ['data entry, point against comma', QuestionType.DATA_ENTRY, ['12.5'], ['12,5'], false],
+    ['data entry, comma against point', QuestionType.DATA_ENTRY, ['12,5'], ['12.5'], false],
+    ['data entry, trailing zero', QuestionType.DATA_ENTRY, ['62,50'], ['62,5'], false],
+    ['data entry, leading zero', QuestionType.DATA_ENTRY, ['0125'], ['125'], false],
+    ['data entry, surrounding space', QuestionType.DATA_ENTRY, ['125 '], ['125'], false],
     ['data entry, another number', QuestionType.DATA_ENTRY, ['125'], ['12,5'], false],
     ['data entry, empty answer', QuestionType.DATA_ENTRY, [], ['12,5'], false],
     ['data entry, empty text', QuestionType.DATA_ENTRY, [''], ['0'], false],
   ])('%s', (_case, type, answer, correctAnswer, expected) => {
-    expect(isAnswerCorrect({ type, correctAnswer, answer: null }, answer)).toBe(expected);
+    expect(isAnswerCorrect({ type, correctAnswer }, answer)).toBe(expected);
   });
 
   test('an absent answer is never correct', () => {
-    expect(isAnswerCorrect({ type: QuestionType.SINGLE_CHOICE, correctAnswer: ['7'], answer: null }, undefined)).toBe(false);
-  });
-});
-
-describe('isDataEntryAnswerCorrect', () => {
-  test.each([
-    [['12.5'], { correctAnswer: ['12,5'], answer: '12,5' }, true],
-    // The feedback border reads the expected text when the server sends no correct list.
-    [['12.5'], { correctAnswer: [], answer: '12,5' }, true],
-    [['0,75'], { correctAnswer: [], answer: '.75' }, true],
-    [['12.5.1'], { correctAnswer: ['12,5'], answer: null }, false],
-    [['5'], { correctAnswer: [], answer: null }, false],
-    [['12,5', '3'], { correctAnswer: ['12,5'], answer: null }, false],
-  ])('%j against %j', (answer, question, expected) => {
-    expect(isDataEntryAnswerCorrect(answer, question)).toBe(expected);
+    expect(isAnswerCorrect({ type: QuestionType.SINGLE_CHOICE, correctAnswer: ['7'] }, undefined)).toBe(false);
   });
 });
 

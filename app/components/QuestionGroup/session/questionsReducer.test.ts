@@ -106,10 +106,10 @@ describe('one question', () => {
       { currentAnswer: ['a', 'b'], isCorrect: false },
     ],
     [
-      'SUBMIT_CURRENT_ANSWER takes 12.5 for 12,5',
+      'SUBMIT_CURRENT_ANSWER marks 12.5 against 12,5 as wrong, as the API does',
       record({ id: 'q', type: QuestionType.DATA_ENTRY, answerOptions: [], correctAnswer: ['12,5'], answer: '12,5', currentAnswer: ['12.5'] }),
       { type: ActionType.SUBMIT_CURRENT_ANSWER, payload: { id: 'q' } },
-      { currentAnswer: ['12.5'], isCorrect: true },
+      { currentAnswer: ['12.5'], isCorrect: false },
     ],
     [
       'SUBMIT_CURRENT_ANSWER without an answer is wrong',
@@ -149,6 +149,15 @@ describe('one question', () => {
     const next = questionsReducer(map, { type: ActionType.SET_CURRENT_ANSWER, payload: { id: 'q2', currentAnswer: ['q2-a'] } });
     expect(next.q1).toBe(map.q1);
     expect(next.q3).toBe(map.q3);
+  });
+
+  // The map itself comes back: callers tell from it that the action was refused.
+  test.each<[string, QuestionsAction]>([
+    ['SET_CURRENT_ANSWER', { type: ActionType.SET_CURRENT_ANSWER, payload: { id: 'q', currentAnswer: ['y'] } }],
+    ['SUBMIT_CURRENT_ANSWER', { type: ActionType.SUBMIT_CURRENT_ANSWER, payload: { id: 'q' } }],
+  ])('%s on an answered question changes nothing', (_case, action) => {
+    const map = record({ id: 'q', currentAnswer: ['x'], isCorrect: false, state: QuestionState.REVIEWING });
+    expect(questionsReducer(map, action)).toBe(map);
   });
 
   test('an action for an unknown question changes nothing', () => {

@@ -35,6 +35,12 @@ function updateRecord(
   return { ...records, [id]: change(record) };
 }
 
+// An answered question keeps the answer it was judged on until it is reset: a late tap on its
+// leaving block, or a second submission, must change neither what it shows nor what is sent.
+function takesAnswers(record: QuestionRecord): boolean {
+  return record.state !== QuestionState.REVIEWING;
+}
+
 function initialRecords(questions: QuestionData[]): QuestionRecordMap {
   return Object.fromEntries(questions.map((question, index) => [question.id, buildQuestionRecord(question, index)]));
 }
@@ -61,12 +67,13 @@ export function questionsReducer(records: QuestionRecordMap, action: QuestionsAc
         stashedAnswer: record.currentAnswer ?? [],
         state: QuestionState.RESETTING,
       }));
-    case ActionType.SET_CURRENT_ANSWER:
-      return updateRecord(records, action.payload.id, (record) => ({
-        ...record,
-        currentAnswer: action.payload.currentAnswer,
-      }));
+    case ActionType.SET_CURRENT_ANSWER: {
+      const record = records[action.payload.id];
+      if (!record || !takesAnswers(record)) return records;
+      return { ...records, [record.id]: { ...record, currentAnswer: action.payload.currentAnswer } };
+    }
     case ActionType.SUBMIT_CURRENT_ANSWER:
+      if (!records[action.payload.id] || !takesAnswers(records[action.payload.id])) return records;
       return updateRecord(records, action.payload.id, (record) => {
         const currentAnswer =
           record.type === QuestionType.MULTIPLE_CHOICE && record.currentAnswer

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSetHoursNeeded } from '@/api/profile';
 import { useCurrentUser, type UserProfile } from '@/api/user';
 import { ActionModal } from '@/components/ActionModal';
+import { useDraftOnOpen } from '@/hooks/useDraftOnOpen';
 import { defaultHoursNeeded, defaultYearInterval, HoursNeededSlider, YearIntervalSelector } from '@/screens/Onboarding';
 import { t } from '@/i18n';
 import { space } from '@/theme';
@@ -34,7 +35,8 @@ export function ContinuingEducationModal({ isOpen, onClose }: ContinuingEducatio
   const { data: user } = useCurrentUser();
   const { mutate: setHoursNeeded } = useSetHoursNeeded();
   const profile = user?.profile;
-  const [held, setHeld] = useState(() => startingHours(profile));
+  // Each opening starts from the profile as it is now.
+  const [held, setHeld] = useDraftOnOpen(isOpen, startingHours(profile));
 
   // A refused change puts the former hours back into the profile, and so into the dialog.
   const stored = startingHours(profile);

@@ -1,8 +1,8 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionModal } from '@/components/ActionModal';
 import { DatePicker } from '@/components/forms';
+import { useDraftOnOpen } from '@/hooks/useDraftOnOpen';
 import { t } from '@/i18n';
 import { space } from '@/theme';
 import { castDate } from '@/utils/dates';
@@ -21,7 +21,8 @@ const startingDate = (storedDate: string | null | undefined) => (storedDate ? ca
 
 /** A dialog that picks one date of the profile, past dates included, or erases it. */
 export function DateModal({ isOpen, onClose, title, storedDate, save }: DateModalProps) {
-  const [date, setDate] = useState(() => startingDate(storedDate));
+  // Each opening starts from the profile's date as it is now.
+  const [date, setDate] = useDraftOnOpen(isOpen, startingDate(storedDate));
 
   const choose = () => save(date, onClose);
   const erase = () =>

@@ -1,0 +1,63 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import { useAnswerQuestion, writeSubmittedAttempt } from '@/api/questions';
+
+import { ActionType } from './questionsReducer';
+import type { QuestionRecordStore } from './useQuestionRecords';
+import { useAnswerNotSavedNotice } from './useAnswerNotSavedNotice';
+import type { Stopwatch } from './useQuestionStopwatch';
+
+export interface AnswerSubmission {
+  setCurrentAnswer(questionId: string, answer: string[]): void;
+  submitAnswer(questionId: string, answer: string[]): void;
+}
+
+function sameTexts(left: readonly string[] | undefined, right: readonly string[]): boolean {
+  return !!left && left.length === right.length && left.every((text, position) => text === right[position]);
+}
+
+/**
+ * Building and sending answers, the same on the question-group screen and on the revision screen.
+ * The reducer refuses any change to a question already answered, and only a submission it took
+ * goes to the server: a second tap on a question that has just been answered sends nothing.
+ */
+export function useAnswerSubmission({ dispatch, read }: Pick<QuestionRecordStore, 'dispatch' | 'read'>, stopwatch: Stopwatch): AnswerSubmission {
+  const queryClient = useQueryClient();
+  const { mutateAsync: answerQuestion } = useAnswerQuestion();
+  const tellAnswerNotSaved = useAnswerNotSavedNotice();
+
+  const setCurrentAnswer = useCallback(
+    (questionId: string, answer: string[]) => {
+      dispatch({ type: ActionType.SET_CURRENT_ANSWER, payload: { id: questionId, currentAnswer: answer } });
+    },
+    [dispatch],
+  );
+
+  const submitAnswer = useCallback(
+    (questionId: string, answer: string[]) => {
+      const before = read()[questionId];
+      // The record judges the answer that is sent, whatever the caller held.
+      if (before && !sameTexts(before.currentAnswer, answer)) {
+        dispatch({ type: ActionType.SET_CURRENT_ANSWER, payload: { id: questionId, currentAnswer: answer } });
+      }
+      const taken = read()[questionId];
+      const submitted = dispatch({ type: ActionType.SUBMIT_CURRENT_ANSWER, payload: { id: questionId } })[questionId];
+      if (!submitted || submitted === taken) return;
+      const elapsedTimeInMs = stopwatch.stop();
+      // Sorted for a multiple choice, as the record keeps it once judged.
+      const sent = submitted.currentAnswer ?? [];
+      // The group held in the cache knows of the answer at once: a screen built from it again, before
+      // the server has answered, shows the question answered.
+      writeSubmittedAttempt(queryClient, questionId, { answer: sent, isCorrect: submitted.isCorrect ?? false });
+      // The feedback shows first; the request goes out on the next frame. Each send hears of its own
+      // failure, after the operation's own retries.
+      requestAnimationFrame(() => {
+        answerQuestion({ answer: { questionId, answer: sent, elapsedTimeInMs } }).catch(tellAnswerNotSaved);
+      });
+    },
+    [dispatch, read, stopwatch, queryClient, answerQuestion, tellAnswerNotSaved],
+  );
+
+  return useMemo(() => ({ setCurrentAnswer, submitAnswer }), [setCurrentAnswer, submitAnswer]);
+}
