@@ -1,10 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-/** Asks for the push permission; true when authorised or provisional. */
-export async function requestNotificationPermission(): Promise<boolean | null> {
-  const { status, ios } = await Notifications.requestPermissionsAsync();
-  return status === 'granted' || ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL;
-}
+export { requestNotificationPermission } from './notificationPermission';
 
 export async function getDevicePushToken(): Promise<string | null> {
   try {

@@ -32,8 +32,8 @@ const prep: Prep = {
   questionStats: { savedCount: 1, correctCount: 2, incorrectCount: 1 },
 };
 const catalogue: CatalogPrep[] = [
-  { ...prep, added: true, isCurrent: true },
-  { ...prep, id: '2', title: 'Pharmacologie', isCurrent: false, type: 'WITHOUT_CLINICAL_SITUATION' },
+  { id: '1', title: 'Situations cliniques', added: true, isCurrent: true, image: null, description: '', type: 'WITH_CLINICAL_SITUATION', progression: 20 },
+  { id: '2', title: 'Pharmacologie', added: true, isCurrent: false, image: null, description: '', type: 'WITHOUT_CLINICAL_SITUATION', progression: 0 },
 ];
 
 beforeEach(() => {
