@@ -15,7 +15,7 @@ module.exports = defineConfig([
   },
   {
     // Jest mock factories load their doubles with require().
-    files: ['jest.setup*.ts', '**/*.test.ts', '**/*.test.tsx', '**/*.test.web.ts', '**/*.test.web.tsx'],
+    files: ['jest.setup*.ts', '**/*.test.ts', '**/*.test.tsx', '**/*.test.*.ts', '**/*.test.*.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

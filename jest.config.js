@@ -1,3 +1,4 @@
+const android = require('jest-expo/android/jest-preset');
 const ios = require('jest-expo/ios/jest-preset');
 const web = require('jest-expo/web/jest-preset');
 
@@ -25,12 +26,21 @@ const project = ({ watchPlugins: _watchPlugins, ...preset }, { displayName, test
 });
 
 module.exports = {
-  // Phone tests (Testing Library for React Native) are `*.test.ts(x)`; the web branch of a
-  // component is tested in the DOM that react-native-web renders, in `*.test.web.tsx`.
+  // Phone tests (Testing Library for React Native) are `*.test.ts(x)` and run once, in the ios
+  // project. What only Android does (its back button, its text fields, its screen reader's
+  // reading order) is tested in `*.test.android.tsx`, resolved against `.android` files; a test
+  // both phones must pass in their own branches is `*.test.native.tsx` and runs in both projects.
+  // The web branch of a component is tested in the DOM that react-native-web renders, in
+  // `*.test.web.tsx`.
   projects: [
     project(ios, {
       displayName: 'ios',
       testMatch: ['<rootDir>/**/*.test.ts?(x)', '<rootDir>/**/*.test.native.ts?(x)'],
+      afterEnv: '<rootDir>/jest.after-env.ts',
+    }),
+    project(android, {
+      displayName: 'android',
+      testMatch: ['<rootDir>/**/*.test.android.ts?(x)', '<rootDir>/**/*.test.native.ts?(x)'],
       afterEnv: '<rootDir>/jest.after-env.ts',
     }),
     project(web, {

@@ -18,6 +18,7 @@ jest.mock('expo-linking', () => ({
 // Push messaging has no test double of its own; only what the app calls is provided.
 jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'undetermined' })),
+  getPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'undetermined', canAskAgain: true })),
   getDevicePushTokenAsync: jest.fn(() => Promise.reject(new Error('no push service in tests'))),
   addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
   IosAuthorizationStatus: { PROVISIONAL: 3 },

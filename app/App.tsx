@@ -4,6 +4,7 @@ import { enableFreeze } from 'react-native-screens';
 
 import { NetworkMonitor } from '@/providers/NetworkMonitor';
 import { OfflineProviders, Providers } from '@/providers/Providers';
+import { ReminderPermissionAtStart } from '@/providers/ReminderPermissionAtStart';
 import { UpdateChecker } from '@/components/UpdateChecker/UpdateChecker';
 import { useAppFonts } from '@/hooks/useAppFonts';
 import { RootNavigator } from '@/navigation/RootNavigator';
@@ -26,6 +27,7 @@ export default function App() {
               <RootNavigator />
               <StatusBar style="auto" />
               <UpdateChecker />
+              <ReminderPermissionAtStart />
             </ErrorBoundary>
           ) : null}
         </Providers>

@@ -308,6 +308,9 @@ export const fr = {
       defineExamDate: 'Définissez la date de votre examen dans les réglages de votre compte.',
       whichDays: 'Quels jours?',
       whatTime: 'À quelle heure?',
+      notificationsRefused:
+        'Les notifications sont refusées sur ce téléphone : aucun rappel ne s’affichera tant que vous ne les aurez pas autorisées dans ses réglages.',
+      openPhoneSettings: 'Ouvrir les réglages du téléphone',
     },
     assistance: 'Assistance',
     termsAndCondition: "Conditions d'utilisation",

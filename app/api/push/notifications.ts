@@ -2,11 +2,7 @@ import * as Notifications from 'expo-notifications';
 
 import { recordPushRegistrationFailure } from './registrationLog';
 
-/** Asks for the push permission; true when authorised or provisional. */
-export async function requestNotificationPermission(): Promise<boolean | null> {
-  const { status, ios } = await Notifications.requestPermissionsAsync();
-  return status === 'granted' || ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL;
-}
+export { requestNotificationPermission } from './notificationPermission';
 
 /** The device's push token; null when the push service cannot give one, with the reason kept for developers. */
 export async function getDevicePushToken(): Promise<string | null> {

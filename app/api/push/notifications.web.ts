@@ -1,7 +1,5 @@
 // Browsers get no push messages: nothing is asked and no device token exists.
-export async function requestNotificationPermission(): Promise<boolean | null> {
-  return null;
-}
+export { requestNotificationPermission } from './notificationPermission';
 
 export async function getDevicePushToken(): Promise<string | null> {
   return null;

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, type ButtonProps } from '@/components/Button';
 import { Heading, Text } from '@/components/Text';
@@ -53,6 +54,9 @@ export function ActionModal({
   const { width } = useWindowDimensions();
   const inRow = buttonDirection === 'row';
   const placement = contentPlacement(width);
+  // The dialog is drawn edge to edge: its buttons keep clear of the home indicator and of
+  // Android's navigation bar.
+  const { bottom } = useSafeAreaInsets();
 
   const onAreaLayout = (event: LayoutChangeEvent) => setMaxHeight(MAX_HEIGHT_SHARE * event.nativeEvent.layout.height);
 
@@ -65,7 +69,7 @@ export function ActionModal({
           style={styles.backdrop}
           onPress={onClose}
         />
-        <View style={[styles.area, placement.area]} pointerEvents="box-none" onLayout={onAreaLayout}>
+        <View style={[styles.area, placement.area, { paddingBottom: space[4] + bottom }]} pointerEvents="box-none" onLayout={onAreaLayout}>
           <View
             testID="action-modal-content"
             style={[styles.content, placement.content, WIDTH_BY_SIZE[sizeAt(breakpointAt(width))], { maxHeight }]}

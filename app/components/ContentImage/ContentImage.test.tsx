@@ -4,10 +4,10 @@ import { colors, radii } from '@/theme';
 
 import { ContentImage } from './ContentImage';
 
-jest.mock('react-native-svg', () => ({
-  ...jest.requireActual('react-native-svg'),
+jest.mock('react-native-svg/css', () => ({
+  ...jest.requireActual('react-native-svg/css'),
   // The real drawing fetches its file; the address and settings it gets are what matters here.
-  SvgUri: (props: object) =>
+  SvgCssUri: (props: object) =>
     jest
       .requireActual<typeof import('react')>('react')
       .createElement(jest.requireActual<typeof import('react-native')>('react-native').View, { testID: 'svg', ...props }),

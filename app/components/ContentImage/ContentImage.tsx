@@ -1,5 +1,6 @@
 import { Image, View, type ImageProps, type ViewStyle } from 'react-native';
-import { SvgUri, type UriProps } from 'react-native-svg';
+import type { UriProps } from 'react-native-svg';
+import { SvgCssUri } from 'react-native-svg/css';
 
 import type { ImageUrls } from '@/types';
 import { colors, type Radius } from '@/theme';
@@ -16,7 +17,10 @@ export interface ContentImageProps extends Omit<ImageProps, 'source' | 'alt' | '
   svgProps?: Partial<UriProps>;
 }
 
-/** An image the API serves; SVG files are drawn as vector drawings. */
+/**
+ * An image the API serves; SVG files are drawn as vector drawings. Their colours often come from a
+ * style block, which the browser applies by itself and the phones' drawing only once it is inlined.
+ */
 export function ContentImage({
   image,
   source = 'optimized',
@@ -34,7 +38,7 @@ export function ContentImage({
   if (isSvgAddress(address)) {
     return (
       <View style={[box, style as ViewStyle]} testID={imageProps.testID}>
-        <SvgUri
+        <SvgCssUri
           uri={address}
           width="100%"
           height="100%"

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Linking, Pressable, StyleSheet } from 'react-native';
 
 import { GQLError } from '@/api/GQLError';
 import { useStudyReminderSchedule, type StudyReminderSchedule } from '@/api/profile';
@@ -136,5 +137,57 @@ describe('StudyReminderScheduleModal', () => {
     expect(day('Mercredi').props.accessibilityState).toEqual({ checked: true });
     expect(screen.getByRole('switch', { name: "Notifications de rappels de scéances d'étude" }).props.value).toBe(true);
     expect(api.callsOf('SetStudyReminderSchedule')).toEqual([]);
+  });
+});
+
+describe('the push permission that reminders need', () => {
+  const remindersSwitch = () => screen.getByRole('switch', { name: "Notifications de rappels de scéances d'étude" });
+  const refusal = () =>
+    screen.queryByText(
+      'Les notifications sont refusées sur ce téléphone : aucun rappel ne s’affichera tant que vous ne les aurez pas autorisées dans ses réglages.',
+    );
+  const answerWith = (status: 'granted' | 'denied') =>
+    jest.mocked(Notifications.requestPermissionsAsync).mockResolvedValue({ status, canAskAgain: false } as never);
+  const standing = (status: 'granted' | 'denied' | 'undetermined') =>
+    jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue({ status, canAskAgain: status !== 'denied' } as never);
+
+  beforeEach(() => {
+    jest.mocked(Notifications.requestPermissionsAsync).mockClear();
+    standing('undetermined');
+  });
+  afterEach(settleApi);
+
+  test.each([
+    ['granted, nothing more is said', 'granted', false],
+    ['refused, the dialog says so and offers the phone settings', 'denied', true],
+  ] as const)('turning reminders on asks for it; %s', async (_case, status, saysRefused) => {
+    mockApi();
+    answerWith(status);
+    await renderDialog({ ...stored, notificationsEnabled: false });
+    expect(Notifications.requestPermissionsAsync).not.toHaveBeenCalled();
+
+    await fireEvent(remindersSwitch(), 'valueChange', true);
+    await act(() => Promise.resolve());
+
+    expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    expect(refusal() !== null).toBe(saysRefused);
+    if (!saysRefused) return;
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+    await fireEvent.press(screen.getByRole('button', { name: 'Ouvrir les réglages du téléphone' }));
+    expect(openSettings).toHaveBeenCalledTimes(1);
+
+    // Reminders turned off again need nothing, so nothing is said.
+    await fireEvent(remindersSwitch(), 'valueChange', false);
+    expect(refusal()).toBeNull();
+    expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+
+  test('opened with reminders on and the permission refused earlier, the dialog says so at once', async () => {
+    mockApi();
+    standing('denied');
+    await renderDialog(stored);
+    expect(await screen.findByRole('button', { name: 'Ouvrir les réglages du téléphone' })).toBeTruthy();
+    expect(refusal()).not.toBeNull();
+    expect(Notifications.requestPermissionsAsync).not.toHaveBeenCalled();
   });
 });

@@ -3,10 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSetStudyReminderSchedule, useStudyReminderSchedule, type StudyReminderSchedule } from '@/api/profile';
 import { ActionModal } from '@/components/ActionModal';
+import { Button } from '@/components/Button';
 import { TimePicker } from '@/components/forms';
 import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { useDraftOnOpen } from '@/hooks/useDraftOnOpen';
+import { useReminderPermission } from '@/hooks/useReminderPermission';
 import { t } from '@/i18n';
 import { colors, space } from '@/theme';
 
@@ -53,6 +55,13 @@ export function StudyReminderScheduleModal({ isOpen, onClose }: StudyReminderSch
     if (schedule) setHeld(heldFrom(schedule, held));
   }
 
+  // Reminders need the push permission: turning them on asks for it, and a refusal is said here.
+  const permission = useReminderPermission(isOpen && held.notificationsEnabled === true);
+  const setNotificationsEnabled = (notificationsEnabled: boolean) => {
+    setHeld((current) => ({ ...current, notificationsEnabled }));
+    if (notificationsEnabled) permission.ask();
+  };
+
   const restore = useCallback(() => setHeld((current) => heldFrom(schedule, current)), [schedule, setHeld]);
   const cancel = () => {
     onClose();
@@ -94,9 +103,19 @@ export function StudyReminderScheduleModal({ isOpen, onClose }: StudyReminderSch
         <SettingSwitch
           label={notificationsLabel}
           value={held.notificationsEnabled ?? false}
-          onValueChange={(notificationsEnabled) => setHeld((current) => ({ ...current, notificationsEnabled }))}
+          onValueChange={setNotificationsEnabled}
         />
       </View>
+      {permission.refused ? (
+        <View style={styles.refused}>
+          <Text fontSize="sm" color="danger">
+            {t('settings.studyReminderSchedule.notificationsRefused')}
+          </Text>
+          <Button size="sm" variant="outline" onPress={permission.openSettings}>
+            {t('settings.studyReminderSchedule.openPhoneSettings')}
+          </Button>
+        </View>
+      ) : null}
       <View style={styles.divider} />
       <View style={styles.switchRow}>
         <Text style={styles.switchLabel}>{countdownLabel}</Text>
@@ -134,6 +153,7 @@ const styles = StyleSheet.create({
   loading: { height: space[40] },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space[4] },
   switchLabel: { flexShrink: 1 },
+  refused: { gap: space[2], marginTop: space[2], alignItems: 'flex-start' },
   divider: { height: space.px, backgroundColor: colors.gray[300], marginVertical: space[3] },
   heading: { marginTop: space[6], marginBottom: space[3] },
 });

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ActionModal } from '@/components/ActionModal';
 import { useAppState } from '@/hooks/useAppState';
 import { useAppUpdates } from '@/hooks/useAppUpdates';
+import { clearUpdateCheckFailure, recordUpdateCheckFailure } from '@/hooks/updateCheckFailure';
 import { t } from '@/i18n';
 
 export function UpdateAvailableModal({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
@@ -28,8 +29,10 @@ export function UpdateChecker() {
     checkForUpdatesAsync()
       .then((found) => {
         ready.current = found;
+        clearUpdateCheckFailure();
       })
-      .catch(() => {});
+      // Nothing is shown to the user; the developer dashboard tells why.
+      .catch(recordUpdateCheckFailure);
   }, [checkForUpdatesAsync]);
   const onForeground = useCallback(() => setOpen(ready.current), []);
   useAppState({ onForeground, onBackground });

@@ -1,2 +1,3 @@
 export { currentItemState } from './currentItemState';
 export { toggleButtonState } from './toggleButtonState';
+export { coveredLayerProps } from './coveredLayerProps';

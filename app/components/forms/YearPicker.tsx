@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
@@ -20,6 +21,8 @@ export function YearPicker({ onChange }: YearPickerProps) {
   const years = useMemo(() => yearOptions(), []);
   const look = resolveLook(theme.components.Select, {}, { focused: open }).input;
   const placeholder = t('onboarding.chooseAYear');
+  // The sheet is drawn edge to edge: its last years stay above the navigation bar.
+  const { bottom } = useSafeAreaInsets();
 
   const renderItem = useCallback<ListRenderItem<string>>(
     ({ item }) => (
@@ -54,7 +57,7 @@ export function YearPicker({ onChange }: YearPickerProps) {
           style={styles.backdrop}
           onPress={() => setOpen(false)}
         />
-        <View style={styles.sheet}>
+        <View testID="year-picker-sheet" style={[styles.sheet, { paddingBottom: space[2] + bottom }]}>
           <FlatList data={years} keyExtractor={keyOfYear} renderItem={renderItem} />
         </View>
       </Modal>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useCurrentPrep, usePreps, type CurrentPrep } from '@/api/preps';
 import { flushStudyTimes } from '@/api/questions';
 import { useStreak } from '@/api/streak';
+import { coveredLayerProps } from '@/components/a11y';
 import { LoadFailure } from '@/components/LoadFailure';
 import { Loading } from '@/components/Loading';
 import { EmptyBoard } from '@/components/Prep/EmptyBoard';
@@ -53,6 +54,8 @@ export function Board() {
   const currentPrep = state.kind === 'ready' ? state.prep : null;
   const streak = streakQuery.data ?? null;
   const preps = prepsQuery.data;
+  // The wide board shows its performance beside the path; the other panels cover the path.
+  const pathCovered = activeModal !== null && !(isWide && activeModal === BoardModals.PERFORMANCE);
   const addedPreps = useMemo(() => preps?.filter((prep) => prep.added) ?? [], [preps]);
 
   return (
@@ -68,7 +71,9 @@ export function Board() {
         {() =>
           currentPrep ? (
             <View style={styles.content}>
-              <PrepBody prep={currentPrep} />
+              <View style={styles.content} {...coveredLayerProps(pathCovered)}>
+                <PrepBody prep={currentPrep} />
+              </View>
               <PrepSelectorModal
                 preps={addedPreps}
                 currentPrep={currentPrep}

@@ -2,9 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
-import { Platform, Text } from 'react-native';
+import { AppState, Platform, Text } from 'react-native';
 
+import { UpdateChecker } from '@/components/UpdateChecker/UpdateChecker';
 import { appConfig } from '@/config';
+import { clearUpdateCheckFailure } from '@/hooks/updateCheckFailure';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createTestQueryClient } from '@/test/queryClientHarness';
 import { mockApi, settleApi } from '@/test/sessionHarness';
@@ -74,6 +76,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
   jest.clearAllMocks();
   appConfig.environment = environment;
+  clearUpdateCheckFailure();
 });
 
 describe('DevDashboard config', () => {
@@ -165,6 +168,35 @@ describe('DevDashboard update', () => {
     await press('Check for update');
     expect(checkForUpdate).toHaveBeenCalledTimes(2);
     expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull();
+  });
+
+  const failureLine = () => screen.queryByText(/^LAST CHECK FAILED/);
+  const disabled = () => Object.assign(new Error('The updates module is disabled in this build'), { code: 'ERR_UPDATES_DISABLED' });
+
+  it("says why a check failed, with the service's code, until a check goes through", async () => {
+    checkForUpdate.mockRejectedValueOnce(disabled()).mockResolvedValueOnce({ isAvailable: false } as never);
+    await renderDashboard();
+    await press('Check for update');
+    expect(failureLine()?.props.children).toMatch(/ : ERR_UPDATES_DISABLED: The updates module is disabled in this build$/);
+
+    await press('Check for update');
+    expect(failureLine()).toBeNull();
+  });
+
+  it('says why the check the app ran on leaving the foreground failed', async () => {
+    checkForUpdate.mockRejectedValue(disabled());
+    let emit!: (state: string) => void;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      emit = listener as (state: string) => void;
+      return { remove: () => {} };
+    });
+    await render(<UpdateChecker />);
+    await act(async () => emit('active'));
+    await act(async () => emit('background'));
+    expect(checkForUpdate).toHaveBeenCalledTimes(1);
+
+    await renderDashboard();
+    expect(failureLine()?.props.children).toMatch(/ERR_UPDATES_DISABLED/);
   });
 
   it('never asks the update service in the dev environment', async () => {

@@ -2,7 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
 import { useAppUpdates } from '@/hooks/useAppUpdates';
+import {
+  clearUpdateCheckFailure,
+  lastUpdateCheckFailure,
+  recordUpdateCheckFailure,
+  type UpdateCheckFailure,
+} from '@/hooks/updateCheckFailure';
 import { space } from '@/theme';
 
 /** Fetches an over-the-air update on demand, then offers to restart on it. */
@@ -10,12 +17,24 @@ export function UpdatePanel() {
   const { checkForUpdatesAsync, reloadAsync } = useAppUpdates();
   const [found, setFound] = useState(false);
   const [checking, setChecking] = useState(false);
+  // The last check that failed, this one's or the one the app ran on leaving the foreground.
+  const [failure, setFailure] = useState<UpdateCheckFailure | null>(lastUpdateCheckFailure);
 
   const check = () => {
     setChecking(true);
     // A check that finds nothing, or fails, leaves the button to be pressed again.
     checkForUpdatesAsync()
-      .then(setFound, () => setFound(false))
+      .then(
+        (isNew) => {
+          setFound(isNew);
+          clearUpdateCheckFailure();
+          setFailure(null);
+        },
+        (error: unknown) => {
+          setFound(false);
+          setFailure(recordUpdateCheckFailure(error));
+        },
+      )
       .finally(() => setChecking(false));
   };
   const reload = () => {
@@ -31,10 +50,16 @@ export function UpdatePanel() {
           Check for update
         </Button>
       )}
+      {failure ? (
+        <Text fontSize="sm" color="danger" style={styles.failure}>
+          {`LAST CHECK FAILED (${failure.at.toISOString()}) : ${failure.reason}`}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   panel: { alignItems: 'flex-start', marginTop: space[4] },
+  failure: { marginTop: space[2] },
 });

@@ -6,6 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useFlashCardGroup, useMemorizeFlashCard, type FlashCard } from '@/api/flashCards';
 import type { queryKeys } from '@/api/queryKeys';
+import { useBackClose } from '@/hooks/useBackClose';
 import { useBreakpointValue } from '@/hooks/useBreakpointValue';
 import { colors, sizes } from '@/theme';
 
@@ -68,6 +69,8 @@ export function FlashCardModal({ card, modalIsOpen, onClose, query }: FlashCardM
     setFlipped(false);
   }, [onClose]);
   const toggle = useCallback(() => setFlipped((current) => !current), []);
+  // Back puts the card down, as its close control does, rather than leaving the list.
+  useBackClose(modalIsOpen && Boolean(card), close);
 
   // One memorize at a time: a throw that lands while the last one is under way sends nothing.
   const memorizing = useRef(false);

@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View, type DimensionValue, type Layout
 
 import type { FlashCard } from '@/api/flashCards';
 import type { queryKeys } from '@/api/queryKeys';
+import { coveredLayerProps } from '@/components/a11y';
 import { useBreakpoint, useBreakpointValue } from '@/hooks/useBreakpointValue';
 import { sizes, space } from '@/theme';
 
@@ -47,25 +48,28 @@ export function FlashCardsByStatus({ flashCards, title, renderNoCards, query }: 
 
   return (
     <View style={styles.screen}>
-      <FlashCardListPage title={title}>
-        {flashCards?.length ? (
-          <View testID="flash-card-grid" style={[styles.grid, { width }]} onLayout={measure}>
-            <FlashList
-              // A change of the number of columns lays the grid out anew.
-              key={columns}
-              data={flashCards}
-              numColumns={columns}
-              renderItem={renderItem}
-              keyExtractor={keyExtractor}
-              extraData={contentWidth}
-              showsVerticalScrollIndicator={false}
-              contentContainerStyle={styles.content}
-            />
-          </View>
-        ) : (
-          renderNoCards()
-        )}
-      </FlashCardListPage>
+      {/* The grid stays under the card opened over it, out of reach of screen readers meanwhile. */}
+      <View style={styles.screen} {...coveredLayerProps(isOpen)}>
+        <FlashCardListPage title={title}>
+          {flashCards?.length ? (
+            <View testID="flash-card-grid" style={[styles.grid, { width }]} onLayout={measure}>
+              <FlashList
+                // A change of the number of columns lays the grid out anew.
+                key={columns}
+                data={flashCards}
+                numColumns={columns}
+                renderItem={renderItem}
+                keyExtractor={keyExtractor}
+                extraData={contentWidth}
+                showsVerticalScrollIndicator={false}
+                contentContainerStyle={styles.content}
+              />
+            </View>
+          ) : (
+            renderNoCards()
+          )}
+        </FlashCardListPage>
+      </View>
       <FlashCardModal card={selected} modalIsOpen={isOpen} onClose={close} query={query} />
     </View>
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { t } from '@/i18n';
+import { useBackClose } from '@/hooks/useBackClose';
 import { useToggleTransition } from '@/hooks/useToggleTransition';
 import { colors } from '@/theme';
 
@@ -25,9 +26,11 @@ export interface HeaderModalProps {
 
 /**
  * A panel that slides down from under the board's header bar over a dark overlay; a tap on the
- * overlay closes it. It stays mounted while closed, out of sight and out of reach of screen readers.
+ * overlay or a phone's back button closes it. It stays mounted while closed, out of sight and out
+ * of reach of screen readers.
  */
 export function HeaderModal({ open, onClose, children }: HeaderModalProps) {
+  useBackClose(open, onClose);
   const { height: windowHeight } = useWindowDimensions();
   const progress = useToggleTransition(open);
 

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CurrentPrep } from '@/api/preps';
@@ -36,7 +36,7 @@ function RevealedPerformance({ prepId }: { prepId?: string }) {
 
 /**
  * The performance panel of small screens, under the board's header bar. The tab bar is hidden while
- * it is open, and a phone's back button closes it.
+ * it is open, and a phone's back button closes it (as it closes every header panel).
  */
 export function PerformanceModal({ open, onClose, currentPrep }: PerformanceModalProps) {
   const { height: windowHeight } = useWindowDimensions();
@@ -44,15 +44,6 @@ export function PerformanceModal({ open, onClose, currentPrep }: PerformanceModa
   useEffect(() => hideBottomTab(open), [open]);
   // A panel dropped while open (the window grown wide, the board reloading) must not leave the bar hidden.
   useEffect(() => () => hideBottomTab(false), []);
-
-  useEffect(() => {
-    if (!open) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [open, onClose]);
 
   if (!open) return null;
   return (

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FeatureFlag, useFlags } from '@/api/flags';
 import { LinearGradientBorder } from '@/components/LinearGradientBorder';
+import { useBackClose } from '@/hooks/useBackClose';
 import { useBreakpointValue } from '@/hooks/useBreakpointValue';
 import { sizes, space } from '@/theme';
 
@@ -19,6 +20,7 @@ export function ClinicalSituationIntroContent() {
   const {
     clinicalSituation,
     setClinicalSituationIntroVisible,
+    fromQuestionGroup,
     setFromQuestionGroup,
     showPopover,
     setShowPopover,
@@ -39,6 +41,11 @@ export function ClinicalSituationIntroContent() {
     setShowPopover(false);
     setSelectedHighlight(NO_SELECTED_HIGHLIGHT);
   }, [setShowPopover, setSelectedHighlight]);
+
+  // Opened from a question, the case is a layer over the questions: back returns to them (and
+  // first closes the remove popover when it shows), instead of leaving the group.
+  useBackClose(fromQuestionGroup, backToQuestions);
+  useBackClose(dismissesPopover, closePopover);
 
   return (
     <View

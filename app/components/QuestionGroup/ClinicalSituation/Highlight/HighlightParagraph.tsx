@@ -1,4 +1,4 @@
-import { useContext, useMemo } from 'react';
+import { useContext, useMemo, useState } from 'react';
 import { Platform, StyleSheet, TextInput } from 'react-native';
 
 import { drawnSource, type CustomRendererProps, type DrawnSource, type HtmlElementNode } from '@/components/HtmlRenderer';
@@ -13,7 +13,9 @@ const holdsOnlyText = (tnode: HtmlElementNode) =>
 const paragraphOf = (source: DrawnSource) => source.positions.find((position) => position !== null)?.paragraph ?? -1;
 
 // iOS selects in a field that cannot be edited, with its caret and edit menu hidden; Android only
-// in one that can, so there the field is editable but never brings up the keyboard.
+// in one that can, so there the field is editable but never brings up the keyboard, and whatever
+// still changes its text (a cut or a paste from the edit menu, a hardware keyboard) is undone at once
+// by drawing the field again from the case: the saved positions count in the case's own text.
 const IOS = Platform.OS === 'ios';
 const EDITABLE = Platform.OS === 'android';
 
@@ -23,11 +25,14 @@ export function HighlightParagraph({ TDefaultRenderer, renderChildren, ...props 
   const { tnode } = props;
   const asField = Boolean(view?.selecting) && holdsOnlyText(tnode);
   const source = useMemo(() => (asField ? drawnSource(tnode) : null), [asField, tnode]);
+  const [edits, setEdits] = useState(0);
+  const undoEdit = EDITABLE ? () => setEdits((count) => count + 1) : undefined;
 
   if (!view || !source) return <TDefaultRenderer {...props} />;
   return (
     <TDefaultRenderer {...props}>
       <TextInput
+        key={edits}
         testID={`highlight-field-${paragraphOf(source)}`}
         multiline
         editable={EDITABLE}
@@ -42,6 +47,7 @@ export function HighlightParagraph({ TDefaultRenderer, renderChildren, ...props 
         onPressIn={view.pressIn}
         onPressOut={view.pressOut}
         onSelectionChange={({ nativeEvent }) => view.select(source, nativeEvent.selection)}
+        onChange={undoEdit}
       >
         {renderChildren()}
       </TextInput>

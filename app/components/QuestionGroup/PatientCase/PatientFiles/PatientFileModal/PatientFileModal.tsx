@@ -21,11 +21,11 @@ const CONTENT_WIDTHS = { base: '100%', md: sizes.lg } as const;
 /** A bottom sheet over a dark backdrop; a press on the sheet or on the backdrop closes the file. */
 export function PatientFileModal({ isOpen, onClose, modalKey = 'modal', title, children }: PatientFileModalProps) {
   const closeLabel = t('a11y.closePatientFile', { file: title });
-  const { top } = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
   const width = useBreakpointValue(CONTENT_WIDTHS) ?? CONTENT_WIDTHS.base;
   return (
     <Modal visible={isOpen} transparent animationType="slide" onRequestClose={onClose} aria-label={title}>
-      <View style={[styles.area, { paddingTop: top }]}>
+      <View style={[styles.area, { paddingTop: top, paddingBottom: bottom }]}>
         <Pressable accessibilityRole="button" accessibilityLabel={closeLabel} style={styles.backdrop} onPress={onClose} />
         {isOpen ? (
           <ScrollView

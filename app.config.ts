@@ -1,0 +1,64 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Settings of the native builds, read from the build's environment (CI variables, EAS secrets and
+// file variables). Every one is optional: without it the build leaves the service off.
+const setting = (name: string): string | undefined => process.env[name]?.trim() || undefined;
+
+type RuntimeVersionPolicy = 'appVersion' | 'nativeVersion' | 'fingerprint';
+const RUNTIME_VERSION_POLICIES: readonly RuntimeVersionPolicy[] = ['appVersion', 'nativeVersion', 'fingerprint'];
+
+function runtimeVersionPolicy(): RuntimeVersionPolicy {
+  const chosen = setting('EXPO_RUNTIME_VERSION_POLICY') ?? 'appVersion';
+  if (!RUNTIME_VERSION_POLICIES.includes(chosen as RuntimeVersionPolicy)) {
+    throw new Error(`EXPO_RUNTIME_VERSION_POLICY must be one of ${RUNTIME_VERSION_POLICIES.join(', ')}; it is "${chosen}"`);
+  }
+  return chosen as RuntimeVersionPolicy;
+}
+
+// Over-the-air updates: the update server's address turns them on. The app looks for an update
+// itself each time it leaves the foreground, so nothing is fetched at launch.
+function updates(): ExpoConfig['updates'] {
+  const url = setting('EXPO_UPDATES_URL');
+  if (!url) return { enabled: false };
+  const channel = setting('EXPO_UPDATES_CHANNEL');
+  return {
+    enabled: true,
+    url,
+    checkAutomatically: 'NEVER',
+    fallbackToCacheTimeout: 0,
+    ...(channel ? { requestHeaders: { 'expo-channel-name': channel } } : {}),
+  };
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  // The messaging configuration file that Android push tokens need (google-services.json).
+  const googleServicesFile = setting('GOOGLE_SERVICES_JSON');
+  return {
+    ...config,
+    name: 'Quivela',
+    slug: 'quivela',
+    scheme: 'quivela',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    platforms: ['ios', 'android', 'web'],
+    web: { bundler: 'metro', output: 'single', name: 'Quivela', lang: 'fr' },
+    ios: { bundleIdentifier: 'app.quivela', buildNumber: '1' },
+    android: {
+      package: 'app.quivela',
+      versionCode: 1,
+      ...(googleServicesFile ? { googleServicesFile } : {}),
+    },
+    // An update runs only on the builds whose native code it was made for.
+    runtimeVersion: { policy: runtimeVersionPolicy() },
+    updates: updates(),
+    plugins: [
+      'expo-font',
+      // The token is kept without biometrics, so the app never asks for Face ID.
+      ['expo-secure-store', { faceIDPermission: false }],
+      'expo-localization',
+      'expo-web-browser',
+    ],
+    extra: { appVersion: '1.0.0' },
+  };
+};
