@@ -1,6 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { useEffect, useState } from 'react';
+import { AppState, Text, TextInput, type AppStateStatus } from 'react-native';
 
 import { NetworkMonitor } from './NetworkMonitor';
 
@@ -69,7 +70,6 @@ describe('NetworkMonitor on phones', () => {
     );
     await render(monitor(false));
     await act(async () => report(state(false)));
-    expect(screen.queryByText('session objects')).toBeNull();
     expect(screen.queryByText('Erreur de réseau')).toBeNull();
     await screen.rerender(monitor(true));
     expect(screen.getByText('Erreur de réseau')).toBeTruthy();
@@ -82,5 +82,32 @@ describe('NetworkMonitor on phones', () => {
     await act(async () => appStateChange('background'));
     await act(async () => appStateChange('active'));
     expect(await screen.findByText('session objects')).toBeTruthy();
+  });
+
+  it('lays the offline screen over the app, which keeps what the user had typed and where they were', async () => {
+    const mounts = jest.fn();
+    function Answer() {
+      const [text, setText] = useState('');
+      useEffect(() => mounts(), []);
+      return <TextInput accessibilityLabel="Votre réponse" value={text} onChangeText={setText} />;
+    }
+    await render(
+      <NetworkMonitor>
+        <Answer />
+      </NetworkMonitor>,
+    );
+    await fireEvent.changeText(screen.getByLabelText('Votre réponse'), '42');
+
+    await act(async () => report(state(false)));
+    expect(screen.getByText('Erreur de réseau')).toBeTruthy();
+    // Beneath the cover the app is out of reach of touch and screen readers.
+    expect(screen.queryByLabelText('Votre réponse')).toBeNull();
+    expect(screen.getByLabelText('Votre réponse', { includeHiddenElements: true })).toBeTruthy();
+
+    netInfo.fetch.mockResolvedValueOnce(state(true));
+    await fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(await screen.findByDisplayValue('42')).toBeTruthy();
+    expect(screen.queryByText('Erreur de réseau')).toBeNull();
+    expect(mounts).toHaveBeenCalledTimes(1);
   });
 });

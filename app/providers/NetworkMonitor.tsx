@@ -1,9 +1,10 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { useAppState } from '@/hooks/useAppState';
 import { OfflineScreen } from '@/screens/Offline/OfflineScreen';
+import { colors } from '@/theme';
 
 // A report that cannot tell counts as offline.
 const isOnline = (state: NetInfoState) => state.isConnected === true;
@@ -15,7 +16,11 @@ export interface NetworkMonitorProps {
   canDraw?: boolean;
 }
 
-/** Replaces everything inside it with the offline screen while a phone has no connection. */
+/**
+ * Lays the offline screen over the app while a phone has no connection. The app stays mounted
+ * beneath, hidden from touch and screen readers, so that when the connection comes back the user
+ * is where they were, with what they had typed; requests wait meanwhile (see api/onlineStatus).
+ */
 export function NetworkMonitor({ children, canDraw = true }: NetworkMonitorProps) {
   const [online, setOnline] = useState(true);
 
@@ -35,6 +40,32 @@ export function NetworkMonitor({ children, canDraw = true }: NetworkMonitorProps
     });
   }, []);
 
-  if (online) return <>{children}</>;
-  return canDraw ? <OfflineScreen onRetry={retry} /> : null;
+  const covered = !online && canDraw;
+  // The keyboard of a field under the cover would stand over the offline screen.
+  useEffect(() => {
+    if (covered) Keyboard.dismiss();
+  }, [covered]);
+
+  return (
+    <>
+      <View
+        style={[styles.fill, covered ? styles.inert : null]}
+        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={covered}
+      >
+        {children}
+      </View>
+      {covered ? (
+        <View style={styles.cover}>
+          <OfflineScreen onRetry={retry} />
+        </View>
+      ) : null}
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  inert: { pointerEvents: 'none' },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
+});
