@@ -10,6 +10,8 @@ import { createTestQueryClient } from '@/test/queryClientHarness';
 import { mockApi, settleApi } from '@/test/sessionHarness';
 import { SessionTestProviders } from '@/test/sessionProbe';
 
+import { recordPushRegistrationFailure } from '@/api/push/registrationLog';
+
 import { DevDashboard } from './DevDashboard';
 
 jest.mock('expo-updates', () => ({
@@ -91,10 +93,19 @@ describe('DevDashboard config', () => {
       'APP VERSION : 3.2.0-rc1',
       'SLUG : quivela',
       'IOS BUILD : 412',
+      'PUSH REGISTRATION : no failure',
     ]) {
       expect(screen.getByText(line)).toBeTruthy();
     }
     expect(screen.queryByText(/ANDROID BUILD/)).toBeNull();
+  });
+
+  it('shows the last failed push registration and its reason, as it happens', async () => {
+    mockApi({ ApiInfo: () => ({ apiInfo: { version: '2.14.0' } }) });
+    await renderDashboard();
+    await screen.findByText('PUSH REGISTRATION : no failure');
+    await act(async () => recordPushRegistrationFailure('assign', new Error('Network request failed')));
+    expect(screen.getByText(/^PUSH REGISTRATION : assign failed at .+: Network request failed$/)).toBeTruthy();
   });
 
   it('names the Android version code, not the iOS build, on Android', async () => {
