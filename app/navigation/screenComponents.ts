@@ -10,17 +10,19 @@ type Screens = typeof import('./lazyScreens');
 type ScreenName = keyof Screens;
 
 let screens: Promise<Screens> | undefined;
-const loadScreens = () => (screens ??= import('./lazyScreens'));
+const loadScreens = () =>
+  (screens ??= import('./lazyScreens').catch((error: unknown) => {
+    // A fetch that failed (the connection dropped) is tried again when a screen next needs it.
+    screens = undefined;
+    throw error;
+  }));
 
 const lazy = (name: ScreenName) =>
   lazyScreen<object>(() => loadScreens().then((module) => ({ default: module[name] as ComponentType<object> })));
 
 /** Fetches the code of the screens, so that the next one opens at once. */
 export function preloadMainScreens(): void {
-  loadScreens().catch(() => {
-    // A failed fetch is tried again when a screen needs it.
-    screens = undefined;
-  });
+  loadScreens().catch(() => undefined);
 }
 
 export const rootScreens = {
