@@ -12,7 +12,6 @@ import { GQLClient } from '../ApiClient';
 import { GQLError, SessionEndedError } from '../GQLError';
 import { queryKeys } from '../queryKeys';
 import { useAnswerQuestion } from '../questions/answerQuestion';
-import { ADD_STUDY_TIME } from '../questions/studyTime';
 import { sendStudyTimeBeforeSignOut } from '../questions/studyTimeBuffer';
 
 import {

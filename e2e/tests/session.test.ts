@@ -1,0 +1,177 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page, Request } from 'playwright-core';
+
+import { DEMO_ACCOUNTS, DEMO_IDS, DEMO_PASSWORD } from '../../server/data';
+import { BASE_URL, launch, PHONE, resetApi, revokeToken, until, WIDE } from '../support';
+
+const STUDENT_PREP = "Examen de l'OIIQ : situations cliniques";
+const OFFLINE_TITLE = 'Erreur de réseau';
+const LOAD_FAILURE = 'Oups, une erreur est survenue.';
+const PERFORMANCE = 'Votre performance';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+
+interface SentOperation {
+  name: string;
+  variables: Record<string, unknown>;
+  authorization: string | null;
+}
+
+/** Every GraphQL operation the page sends, with the token that signs it. */
+function recordSigned(page: Page): SentOperation[] {
+  const sent: SentOperation[] = [];
+  page.on('request', (request: Request) => {
+    if (!request.url().endsWith('/api') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as { query: string; variables?: Record<string, unknown> };
+    const name = /(?:query|mutation)\s+(\w+)/.exec(body.query)?.[1] ?? '?';
+    sent.push({ name, variables: body.variables ?? {}, authorization: request.headers().authorization ?? null });
+  });
+  return sent;
+}
+
+/** A page whose storage holds `token`, opened on `path`; nothing re-adds the token afterwards. */
+async function openWithStoredToken(browser: Browser, token: string, path: string, viewport = PHONE) {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  const sent = recordSigned(page);
+  await page.goto(`${BASE_URL}/not-a-screen`);
+  await page.evaluate((value) => window.localStorage.setItem('authToken', value), token);
+  await page.goto(`${BASE_URL}${path}`);
+  return { page, sent };
+}
+
+const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
+
+async function signIn(page: Page, email: string) {
+  await textbox(page, 'Votre adresse de courriel').fill(email);
+  await textbox(page, 'Votre mot de passe').fill(DEMO_PASSWORD);
+  await button(page, 'Connectez-vous à votre compte').click();
+}
+
+describe('the session under faults, in the browser', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(resetApi);
+
+  it('an expired session hands nothing to the next user who signs in on the same page', async () => {
+    const student = DEMO_ACCOUNTS.student;
+    const { page, sent } = await openWithStoredToken(browser, student.token, '/board');
+    await page.getByText(STUDENT_PREP).first().waitFor();
+    // The student leaves time not yet sent, and their session expires on the server.
+    const unsent = { questionGroupId: String(DEMO_IDS.groups.doses), timeInMs: 15000 };
+    await page.evaluate((entry) => window.localStorage.setItem('STUDY_TIMES', JSON.stringify([entry])), unsent);
+    await revokeToken(student.token);
+
+    // Back on the page later: the API refuses the token, and the session is torn down.
+    await page.reload();
+    await button(page, 'Ouvrir une session').waitFor();
+    await page.waitForFunction(() => window.localStorage.getItem('authToken') === null);
+    assert.equal(await stored(page, 'STUDY_TIMES'), null);
+
+    const signInAt = sent.length;
+    await button(page, 'Ouvrir une session').click();
+    await signIn(page, DEMO_ACCOUNTS.recovery.email);
+    await page.getByRole('tab', { name: 'En cours', selected: true }).waitFor();
+    const newToken = await stored(page, 'authToken');
+    assert.ok(newToken && newToken !== student.token);
+
+    const after = sent.slice(signInAt);
+    assert.ok(after.some((operation) => operation.name === 'GetPrep' || operation.name === 'GetPreps'));
+    // Nothing of the student goes out under the new user's name, and nothing is signed with the old token.
+    assert.deepEqual(after.filter((operation) => operation.name === 'AddStudyTime'), []);
+    assert.deepEqual(
+      after.filter((operation) => operation.authorization !== null && operation.authorization !== `Bearer ${newToken}`),
+      [],
+    );
+    assert.equal(await page.getByText(STUDENT_PREP).count(), 0);
+    await page.context().close();
+  });
+
+  it('a stored session that cannot reach the API waits on the offline screen, then opens once the API answers', async () => {
+    const context = await browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    await page.goto(`${BASE_URL}/not-a-screen`);
+    await page.evaluate((value) => window.localStorage.setItem('authToken', value), DEMO_ACCOUNTS.student.token);
+    await page.route('**/api', (route) => route.abort('connectionrefused'));
+    await page.goto(`${BASE_URL}/board`);
+
+    await page.getByRole('heading', { name: OFFLINE_TITLE }).waitFor();
+    assert.equal(await stored(page, 'authToken'), DEMO_ACCOUNTS.student.token);
+    assert.equal(await button(page, 'Ouvrir une session').count(), 0);
+
+    await page.unroute('**/api');
+    await button(page, 'Réessayer').click();
+    await page.getByText(STUDENT_PREP).first().waitFor();
+    await context.close();
+  });
+
+  it('a flag service that never answers leaves no blank page: the app starts, and signs in, with every flag off', async () => {
+    const context = await browser.newContext({ viewport: WIDE });
+    const page = await context.newPage();
+    const held: string[] = [];
+    // The service takes each request and never answers.
+    await page.route('**/flags**', (route) => {
+      held.push(route.request().url());
+    });
+    await page.goto(`${BASE_URL}/login`);
+    await signIn(page, DEMO_ACCOUNTS.student.email);
+    await page.getByText(STUDENT_PREP).first().waitFor();
+    assert.ok(held.some((url) => url.includes(`userId=${DEMO_ACCOUNTS.student.id}`)));
+    // Flags off: the streak and the performance, which the flags switch on for this user, are not offered.
+    assert.equal(await page.getByRole('button', { name: /^Série en cours/ }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: PERFORMANCE }).count(), 0);
+    await context.close();
+  });
+
+  it('a password change that gets no answer keeps the user signed in with what they typed, and goes through once the network is back', async () => {
+    const { page, sent } = await openWithStoredToken(
+      browser,
+      DEMO_ACCOUNTS.student.token,
+      '/settings/personal-information/update-password',
+    );
+    await textbox(page, 'Ancien mot de passe').fill(DEMO_PASSWORD);
+    await textbox(page, 'Nouveau mot de passe').fill('nouveau-secret');
+    await textbox(page, 'Confirmez votre nouveau mot de passe').fill('nouveau-secret');
+
+    // The network drops as the change is sent: nothing gets through, the user's reload included.
+    await page.route('**/api', (route) => route.abort('internetdisconnected'));
+    await button(page, 'Enregistrer').click();
+    await until(() => (sent.some((operation) => operation.name === 'UpdatePassword') ? true : undefined), 'UpdatePassword');
+    await page.getByText('No response from API').waitFor();
+
+    assert.equal(await stored(page, 'authToken'), DEMO_ACCOUNTS.student.token);
+    assert.equal(await textbox(page, 'Nouveau mot de passe').inputValue(), 'nouveau-secret');
+    assert.equal(await button(page, 'Ouvrir une session').count(), 0);
+
+    await page.unroute('**/api');
+    await button(page, 'Enregistrer').click();
+    await page.waitForURL(/\/settings\/personal-information$/);
+    assert.equal(await stored(page, 'authToken'), DEMO_ACCOUNTS.student.token);
+    await page.context().close();
+  });
+
+  it('a screen whose code fails to load says so, and Réessayer loads it', async () => {
+    const context = await browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    await page.goto(`${BASE_URL}/register`);
+    await button(page, 'Ouvrir une session').waitFor();
+    // From now on the screens' code cannot be fetched: the connection is weak.
+    const chunk = '**/_expo/static/js/web/**';
+    await page.route(chunk, (route) => route.abort('connectionreset'));
+    await button(page, 'Ouvrir une session').click();
+
+    await page.getByText(LOAD_FAILURE).waitFor();
+    await page.unroute(chunk);
+    await button(page, 'Réessayer').click();
+    await button(page, 'Connectez-vous à votre compte').waitFor();
+    await context.close();
+  });
+});
