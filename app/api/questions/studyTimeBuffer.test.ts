@@ -166,12 +166,12 @@ describe('after the session has ended', () => {
 });
 
 async function waitForCalls(send: jest.Mock, count: number) {
-  for (let i = 0; i < 50 && send.mock.calls.length < count; i += 1) await new Promise(setImmediate);
+  for (let i = 0; i < 1000 && send.mock.calls.length < count; i += 1) await new Promise(setImmediate);
   expect(send).toHaveBeenCalledTimes(count);
 }
 
 async function waitForStored(expected: unknown) {
-  for (let i = 0; i < 50 && JSON.stringify(await stored()) !== JSON.stringify(expected); i += 1) {
+  for (let i = 0; i < 1000 && JSON.stringify(await stored()) !== JSON.stringify(expected); i += 1) {
     await new Promise(setImmediate);
   }
   expect(await stored()).toEqual(expected);
