@@ -1,3 +1,2 @@
 export { AuthProvider, useAuthContext } from './AuthProvider';
 export type { AuthContextValue } from './AuthProvider';
-export { useTokenStorage } from './useTokenStorage';
