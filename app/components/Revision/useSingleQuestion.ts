@@ -39,7 +39,7 @@ export function useSingleQuestion(question: SingleQuestionData): SingleQuestion 
   const record = records[question.id] as RevisionRecord;
   const { stopwatch } = useQuestionTimers();
   const { mutateAsync: answerQuestion } = useAnswerQuestion();
-  const { mutateAsync: sendSave } = useSaveQuestion(question.questionGroup.id);
+  const { mutateAsync: sendSave } = useSaveQuestion();
   const tellAnswerNotSaved = useAnswerNotSavedNotice();
 
   // Runs from the first drawing, and again from the drawing that follows each submission.
