@@ -35,7 +35,10 @@ export function HeaderProfile() {
             {currentUser.initials}
           </Text>
         </View>
-        <Text>{name}</Text>
+        {/* One line in the header bar: a long name ends in an ellipsis; the settings show it whole. */}
+        <Text numberOfLines={1} style={styles.name}>
+          {name}
+        </Text>
       </View>
     </Pressable>
   );
@@ -51,6 +54,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: gaps.sm,
   },
+  name: { flexShrink: 1 },
   badge: {
     width: BADGE_SIZE,
     height: BADGE_SIZE,
