@@ -6,7 +6,7 @@ import { Text } from '@/components/Text';
 import { useBreakpointValue } from '@/hooks/useBreakpointValue';
 import { t } from '@/i18n';
 import { Routes } from '@/navigation/routes';
-import { colors, gaps, radii, space } from '@/theme';
+import { colors, gaps, radii, sizes, space } from '@/theme';
 
 // The badge's circle and the row's least width, as the header draws them on wide windows.
 const BADGE_SIZE = 30;
@@ -54,7 +54,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: gaps.sm,
   },
-  name: { flexShrink: 1 },
+  // The bar's middle stays clear for its menu.
+  name: { flexShrink: 1, maxWidth: sizes.md },
   badge: {
     width: BADGE_SIZE,
     height: BADGE_SIZE,
