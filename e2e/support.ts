@@ -1,6 +1,9 @@
 import { readFileSync } from 'node:fs';
+import { after, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type Page, type Request } from 'playwright-core';
+
+import { DEMO_ACCOUNTS } from '../server/data';
 
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8100';
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4100';
@@ -38,6 +41,42 @@ export async function openSignedIn(browser: Browser, token: string, path: string
   const page = await context.newPage();
   await page.goto(`${BASE_URL}${path}`);
   return page;
+}
+
+export interface SignedInSuite {
+  /** The file's one browser, for pages that start signed out or set up their own storage. */
+  readonly browser: Browser;
+  /** The session token the pages are opened with. */
+  readonly token: string;
+  /** Opens `path` in a new window of `viewport` whose storage already holds the account's session. */
+  open(path: string, viewport?: { width: number; height: number }, token?: string): Promise<Page>;
+}
+
+/**
+ * The set-up a file of browser tests starts from, to call in its `describe`: one browser for the file,
+ * the stand-in's data put back before each test, and pages opened signed in as the demo student unless
+ * another account's token is given.
+ */
+export function signedInSuite(token: string = DEMO_ACCOUNTS.student.token): SignedInSuite {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(resetApi);
+  const launched = () => {
+    if (!browser) throw new Error('the browser is launched before the first test');
+    return browser;
+  };
+  return {
+    get browser() {
+      return launched();
+    },
+    token,
+    open: (path, viewport = PHONE, asToken = token) => openSignedIn(launched(), asToken, path, viewport),
+  };
 }
 
 /** Sends one GraphQL operation to the stand-in as the holder of `token`, as the app would. */

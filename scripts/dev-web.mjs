@@ -1,19 +1,21 @@
-// Starts the local API stand-in and the web app against it, and stops both together.
-import { spawn } from 'node:child_process';
+// Starts the local API stand-in and the web app against it; when either ends, the other is stopped.
+// Ports: API_PORT (default 4000) and WEB_PORT (default 8081).
+import { runTogether } from './runTogether.mjs';
+
+const apiPort = process.env.API_PORT ?? '4000';
+const webPort = process.env.WEB_PORT ?? '8081';
+const api = `http://127.0.0.1:${apiPort}`;
 
 const env = {
   ...process.env,
   EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV ?? 'dev',
-  EXPO_PUBLIC_FLAGS_URL: process.env.EXPO_PUBLIC_FLAGS_URL ?? 'http://127.0.0.1:4000/flags',
+  EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? `${api}/api`,
+  EXPO_PUBLIC_FLAGS_URL: process.env.EXPO_PUBLIC_FLAGS_URL ?? `${api}/flags`,
   EXPO_OFFLINE: '1',
 };
 
-const children = [
-  spawn('npx', ['tsx', 'server/index.ts'], { stdio: 'inherit', env: { ...env, PORT: '4000' } }),
-  spawn('npx', ['expo', 'start', '--web', '--port', process.env.WEB_PORT ?? '8081'], { stdio: 'inherit', env }),
-];
-
-const stop = () => children.forEach((child) => child.kill('SIGTERM'));
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-children.forEach((child) => child.on('exit', stop));
+const code = await runTogether([
+  { command: 'npx', args: ['tsx', 'server/index.ts'], env: { ...env, PORT: apiPort } },
+  { command: 'npx', args: ['expo', 'start', '--web', '--port', webPort], env },
+]);
+process.exit(code);

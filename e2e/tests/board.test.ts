@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
@@ -7,11 +7,9 @@ import { DEMO_ACCOUNTS, DEMO_IDS } from '../../server/data';
 import {
   BASE_URL,
   expectNoSeriousA11yViolations,
-  launch,
-  openSignedIn,
   PHONE,
   recordOperations,
-  resetApi,
+  signedInSuite,
   until,
   WIDE,
 } from '../support';
@@ -38,23 +36,14 @@ async function openBoard(browser: Browser, viewport: { width: number; height: nu
 }
 
 describe('the board in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await resetApi();
-  });
+  const suite = signedInSuite();
 
   for (const [label, viewport] of [
     ['phone', PHONE],
     ['wide', WIDE],
   ] as const) {
     it(`shows the current prep's path, and a tile opens its group (${label})`, async () => {
-      const { page } = await openBoard(browser, viewport);
+      const { page } = await openBoard(suite.browser, viewport);
       await page.getByText("Examen de l'OIIQ : situations cliniques").first().waitFor();
       const first = page.getByRole('button', { name: /^Groupe 1\b/ });
       await first.first().waitFor();
@@ -72,7 +61,7 @@ describe('the board in the browser', () => {
       { questionGroupId: DEMO_IDS.groups.heartFailure, timeInMs: 15000 },
       { questionGroupId: DEMO_IDS.groups.doses, timeInMs: 5000 },
     ];
-    const { page, operations } = await openBoard(browser, PHONE, buffered);
+    const { page, operations } = await openBoard(suite.browser, PHONE, buffered);
     const sent = await until(() => {
       const calls = operations.filter((operation) => operation.name === 'AddStudyTime');
       return calls.length >= 2 ? calls : undefined;
@@ -85,7 +74,7 @@ describe('the board in the browser', () => {
   });
 
   it('adds a prep from the catalogue and removes it, with the exact calls and the toast', async () => {
-    const page = await openSignedIn(browser, student, '/preps-catalog', WIDE);
+    const page = await suite.open('/preps-catalog', WIDE);
     const operations = recordOperations(page);
     const notAdded = "Examen de l'OIIAQ : soins de base";
     await page.getByText(notAdded).first().waitFor();
@@ -111,7 +100,7 @@ describe('the board in the browser', () => {
   });
 
   it('switches the current prep from the selector', async () => {
-    const { page, operations } = await openBoard(browser, PHONE);
+    const { page, operations } = await openBoard(suite.browser, PHONE);
     // The header's centre names the current prep and opens the selector.
     await button(page, "Examen de l'OIIQ : situations cliniques").click();
     await page.getByRole('button', { name: 'Pharmacologie et calculs de doses' }).first().waitFor();
@@ -126,7 +115,7 @@ describe('the board in the browser', () => {
   });
 
   it('sets the daily objective from the streak panel, and the ring and panel follow', async () => {
-    const { page, operations } = await openBoard(browser, PHONE);
+    const { page, operations } = await openBoard(suite.browser, PHONE);
     await button(page, 'Série en cours : 3').click();
     await page.getByText('Votre objectif quotidien').first().waitFor();
     await expectNoSeriousA11yViolations(page, 'streak panel');

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { DEMO_ACCOUNTS, DEMO_IDS } from '../../server/data';
-import { expectNoSeriousA11yViolations, launch, openSignedIn, PHONE, resetApi, WIDE } from '../support';
+import { DEMO_IDS } from '../../server/data';
+import { expectNoSeriousA11yViolations, PHONE, signedInSuite, WIDE } from '../support';
 
-const student = DEMO_ACCOUNTS.student.token;
 const { heartFailure, copd } = DEMO_IDS.groups;
 const { copdSaturation, copdDistress } = DEMO_IDS.questions;
 
@@ -26,23 +25,14 @@ async function highlightedTexts(page: Page): Promise<string[]> {
 }
 
 describe('clinical situations and revision in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await resetApi();
-  });
+  const suite = signedInSuite();
 
   for (const [label, viewport] of [
     ['phone', PHONE],
     ['wide', WIDE],
   ] as const) {
     it(`opens an untouched case group on its case, with its stored highlights, then its questions (${label})`, async () => {
-      const page = await openSignedIn(browser, student, `/question-groups/${heartFailure}`, viewport);
+      const page = await suite.open(`/question-groups/${heartFailure}`, viewport);
       await page.getByText('Situation Insuffisance cardiaque').waitFor();
       await button(page, "C'est parti!").waitFor();
       assert.deepEqual(await highlightedTexts(page), ['insuffisance cardiaque', 'œdème à godet']);
@@ -56,7 +46,7 @@ describe('clinical situations and revision in the browser', () => {
     });
 
     it(`opens each patient file with its texts (${label})`, async () => {
-      const page = await openSignedIn(browser, student, `/question-groups/${copd}`, viewport);
+      const page = await suite.open(`/question-groups/${copd}`, viewport);
       // The demo student has answered in this case already, so it opens on its questions.
       await button(page, 'Situation').waitFor();
 
@@ -85,7 +75,7 @@ describe('clinical situations and revision in the browser', () => {
   }
 
   it('shows the case beside the questions on a wide window, with its highlights', async () => {
-    const page = await openSignedIn(browser, student, `/question-groups/${copd}`, WIDE);
+    const page = await suite.open(`/question-groups/${copd}`, WIDE);
     await button(page, 'Situation').click();
     await page.getByText('Situation Exacerbation de la MPOC').waitFor();
     assert.deepEqual(await highlightedTexts(page), [
@@ -105,7 +95,7 @@ describe('clinical situations and revision in the browser', () => {
 
   for (const [path, title, emptyText, row] of lists) {
     it(`lists ${path} of a prep by its link, and says so when there are none`, async () => {
-      const page = await openSignedIn(browser, student, `/preps/${DEMO_IDS.preps.clinical}/${path}`, PHONE);
+      const page = await suite.open(`/preps/${DEMO_IDS.preps.clinical}/${path}`, PHONE);
       await page.getByText(title).first().waitFor();
       await page.getByText(row, { exact: false }).first().waitFor();
       await expectNoSeriousA11yViolations(page, `${path} list`);
@@ -118,14 +108,14 @@ describe('clinical situations and revision in the browser', () => {
   }
 
   it('opens a question answered right on its feedback, and one answered wrong on the question', async () => {
-    const right = await openSignedIn(browser, student, `/question-revision/${copdSaturation}`, PHONE);
+    const right = await suite.open(`/question-revision/${copdSaturation}`, PHONE);
     await right.getByText('Quelle saturation en oxygène visez-vous pour M. Gagnon?').waitFor();
     // Only an answered question offers to be answered again.
     await button(right, 'Recommencer la question').waitFor();
     await expectNoSeriousA11yViolations(right, 'revision of a right answer');
     await right.close();
 
-    const wrong = await openSignedIn(browser, student, `/question-revision/${copdDistress}`, PHONE);
+    const wrong = await suite.open(`/question-revision/${copdDistress}`, PHONE);
     await wrong.getByText('Quelles données traduisent une détresse respiratoire chez M. Gagnon?').waitFor();
     assert.equal(await button(wrong, 'Recommencer la question').count(), 0);
     await expectNoSeriousA11yViolations(wrong, 'revision of a wrong answer');

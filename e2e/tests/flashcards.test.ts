@@ -1,21 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { createDemoData, DEMO_ACCOUNTS, DEMO_IDS } from '../../server/data';
 import {
   BASE_URL,
   callApi,
   expectNoSeriousA11yViolations,
-  launch,
-  openSignedIn,
+  type Operation,
   PHONE,
   recordOperations,
-  resetApi,
+  signedInSuite,
   until,
   WIDE,
-  type Operation,
 } from '../support';
 
 const student = DEMO_ACCOUNTS.student.token;
@@ -56,15 +54,8 @@ const memorizeOnServer = (id: string) => gql('mutation MemorizeFlashCard($id: ID
 const setCurrentOnServer = (id: string) => gql('mutation SetCurrentFlashCard($id: ID!) { setCurrentFlashCard(id: $id) { id } }', { id });
 
 describe('flash cards in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const suite = signedInSuite();
   beforeEach(async () => {
-    await resetApi();
     // The student works in the flash-card prep, so its groups are the board's and the next stack is found there.
     await gql('mutation SetCurrentPrep($id: ID!) { setCurrentPrep(id: $id) { id } }', { id: cardsPrep });
   });
@@ -76,7 +67,7 @@ describe('flash cards in the browser', () => {
     it(`opens a group on its current card, turns it, and sends each outcome before moving on (${label})`, async () => {
       // The demo group's current card is its third; the two before it are skipped.
       const [, , current, next, afterNext] = cardsOf(labValues);
-      const page = await openSignedIn(browser, student, `/flash-card-groups/${labValues}`, viewport);
+      const page = await suite.open(`/flash-card-groups/${labValues}`, viewport);
       after(() => page.context().close());
       const operations = recordOperations(page);
 
@@ -118,7 +109,7 @@ describe('flash cards in the browser', () => {
 
   it('saves and unsaves the card shown, the bookmark following the server', async () => {
     const current = cardById(DEMO_IDS.flashCards.labSaved);
-    const page = await openSignedIn(browser, student, `/flash-card-groups/${labValues}`, PHONE);
+    const page = await suite.open(`/flash-card-groups/${labValues}`, PHONE);
     after(() => page.context().close());
     const operations = recordOperations(page);
     await cardShowing(page, current.front, false).waitFor();
@@ -153,7 +144,7 @@ describe('flash cards in the browser', () => {
     for (const card of cards.slice(0, -1)) await memorizeOnServer(card.id);
     await setCurrentOnServer(last.id);
 
-    const page = await openSignedIn(browser, student, `/flash-card-groups/${labValues}`, PHONE);
+    const page = await suite.open(`/flash-card-groups/${labValues}`, PHONE);
     after(() => page.context().close());
     const operations = recordOperations(page);
     await cardShowing(page, last.front, false).click();
@@ -185,7 +176,7 @@ describe('flash cards in the browser', () => {
     const last = cards[cards.length - 1];
     await setCurrentOnServer(last.id);
 
-    const page = await openSignedIn(browser, student, `/flash-card-groups/${vitalSigns}`, WIDE);
+    const page = await suite.open(`/flash-card-groups/${vitalSigns}`, WIDE);
     after(() => page.context().close());
     await cardShowing(page, last.front, false).click();
     await cardShowing(page, last.back, true).waitFor();
@@ -230,7 +221,7 @@ describe('flash cards in the browser', () => {
     // The lists alternate between the two widths.
     const [label, viewport] = index % 2 === 0 ? (['phone', PHONE] as const) : (['wide', WIDE] as const);
     it(`lists the prep's cards of ${path} and opens one whole; a prep with none says so (${label})`, async () => {
-      const page = await openSignedIn(browser, student, `/preps/${cardsPrep}/${path}`, viewport);
+      const page = await suite.open(`/preps/${cardsPrep}/${path}`, viewport);
       after(() => page.context().close());
       await page.getByText(title, { exact: true }).first().waitFor();
       const fronts = ids.map((id) => cardById(id).front);
@@ -262,7 +253,7 @@ describe('flash cards in the browser', () => {
 
   it('memorizes a card from the to-revise list: the overlay closes and the card leaves the list', async () => {
     const card = cardById(DEMO_IDS.flashCards.labToRevise);
-    const page = await openSignedIn(browser, student, `/preps/${cardsPrep}/to-revise-flash-cards`, PHONE);
+    const page = await suite.open(`/preps/${cardsPrep}/to-revise-flash-cards`, PHONE);
     after(() => page.context().close());
     const operations = recordOperations(page);
     const tile = button(page, card.front);
@@ -290,7 +281,7 @@ describe('flash cards in the browser', () => {
     ['wide', WIDE],
   ] as const) {
     it(`shows the prep's counters over its path, each opening its list (${label})`, async () => {
-      const page = await openSignedIn(browser, student, '/board', viewport);
+      const page = await suite.open('/board', viewport);
       after(() => page.context().close());
       for (const [name] of counters) await button(page, name).waitFor();
       await page.getByRole('button', { name: /Valeurs de laboratoire/ }).first().waitFor();
@@ -305,7 +296,7 @@ describe('flash cards in the browser', () => {
     });
 
     it(`draws the flash-card board with no serious accessibility finding (${label})`, async () => {
-      const page = await openSignedIn(browser, student, '/board', viewport);
+      const page = await suite.open('/board', viewport);
       after(() => page.context().close());
       for (const [name] of counters) await button(page, name).waitFor();
       await page.getByRole('button', { name: /Valeurs de laboratoire/ }).first().waitFor();

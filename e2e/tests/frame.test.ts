@@ -1,22 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, DEMO_IDS } from '../../server/data';
-import { BASE_URL, expectNoSeriousA11yViolations, launch, openSignedIn, PHONE, resetApi, revokeToken, WIDE } from '../support';
+import { BASE_URL, expectNoSeriousA11yViolations, PHONE, revokeToken, signedInSuite, WIDE } from '../support';
 
 const student = DEMO_ACCOUNTS.student.token;
 
 describe('app frame in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(resetApi);
+  const suite = signedInSuite();
 
   async function titleBecomes(page: Page, title: string) {
     await page.waitForFunction((expected) => document.title === expected, title);
@@ -24,7 +17,7 @@ describe('app frame in the browser', () => {
 
   for (const [name, viewport] of [['phone', PHONE], ['wide', WIDE]] as const) {
     it(`shows the not-found screen for an unknown path (${name})`, async () => {
-      const context = await browser.newContext({ viewport });
+      const context = await suite.browser.newContext({ viewport });
       const page = await context.newPage();
       await page.goto(`${BASE_URL}/foo/bar`);
       await page.getByText("Oups, la page que vous cherchez n'existe pas.").waitFor();
@@ -36,7 +29,7 @@ describe('app frame in the browser', () => {
   }
 
   it('opens the board tabs for a stored session of an onboarded user', async () => {
-    const page = await openSignedIn(browser, student, '/', WIDE);
+    const page = await suite.open('/', WIDE);
     await page.getByRole('tab', { name: 'En cours', selected: true }).waitFor();
     await page.getByRole('tab', { name: 'Prépas', selected: false }).waitFor();
     await titleBecomes(page, 'En cours - Quivela');
@@ -47,7 +40,7 @@ describe('app frame in the browser', () => {
   });
 
   it('shows the profile tab on a phone-wide window', async () => {
-    const page = await openSignedIn(browser, student, '/board', PHONE);
+    const page = await suite.open('/board', PHONE);
     await page.getByRole('tab', { name: 'Profil', selected: false }).waitFor();
     await page.getByRole('tab', { name: 'En cours', selected: true }).waitFor();
     await page.getByRole('tab', { name: 'Prépas', selected: false }).waitFor();
@@ -57,14 +50,14 @@ describe('app frame in the browser', () => {
   });
 
   it('starts a user who has not been onboarded on the onboarding, even from another link', async () => {
-    const page = await openSignedIn(browser, DEMO_ACCOUNTS.newcomer.token, '/preps-catalog');
+    const page = await suite.open('/preps-catalog', PHONE, DEMO_ACCOUNTS.newcomer.token);
     await titleBecomes(page, 'Bienvenue - Quivela');
     await expectNoSeriousA11yViolations(page, 'the onboarding screen');
     await page.context().close();
   });
 
   it('starts signed out on the registration screen', async () => {
-    const context = await browser.newContext({ viewport: PHONE });
+    const context = await suite.browser.newContext({ viewport: PHONE });
     const page = await context.newPage();
     await page.goto(`${BASE_URL}/`);
     await titleBecomes(page, 'Inscription - Quivela');
@@ -73,7 +66,7 @@ describe('app frame in the browser', () => {
   });
 
   it('signs out when a query is refused as unauthorized and the user reload fails too', async () => {
-    const page = await openSignedIn(browser, student, '/board');
+    const page = await suite.open('/board');
     await titleBecomes(page, 'En cours - Quivela');
     const operations: string[] = [];
     await page.route('**/api', async (route) => {

@@ -1,10 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { createDemoData, DEMO_ACCOUNTS, DEMO_IDS } from '../../server/data';
-import { callApi, expectNoSeriousA11yViolations, launch, openSignedIn, PHONE, recordOperations, resetApi, until, WIDE } from '../support';
+import {
+  callApi,
+  expectNoSeriousA11yViolations,
+  PHONE,
+  recordOperations,
+  signedInSuite,
+  until,
+  WIDE,
+} from '../support';
 
 const student = DEMO_ACCOUNTS.student.token;
 const { doses, series } = DEMO_IDS.groups;
@@ -19,15 +27,8 @@ const group = (() => {
 })();
 
 describe('question practice in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const suite = signedInSuite();
   beforeEach(async () => {
-    await resetApi();
     // The student works in the pharmacology prep, whose groups have no clinical situation.
     await callApi(student, 'mutation SetCurrentPrep($id: ID!) { setCurrentPrep(id: $id) { id } }', {
       id: DEMO_IDS.preps.pharmacology,
@@ -36,7 +37,7 @@ describe('question practice in the browser', () => {
 
   for (const [name, viewport] of [['phone', PHONE], ['wide', WIDE]] as const) {
     it(`answers the four kinds, reaches the recap and goes on to the next group (${name})`, async () => {
-      const page = await openSignedIn(browser, student, `/question-groups/${doses}`, viewport);
+      const page = await suite.open(`/question-groups/${doses}`, viewport);
       after(() => page.context().close());
       const operations = recordOperations(page);
       const [dataEntry, single, reorder, multiple] = group.questions;
@@ -151,7 +152,7 @@ describe('question practice in the browser', () => {
   }
 
   it('buffers study time in the browser storage and sends it when the group is closed', async () => {
-    const page = await openSignedIn(browser, student, `/question-groups/${doses}`);
+    const page = await suite.open(`/question-groups/${doses}`);
     const operations = recordOperations(page);
     await button(page, 'Fermer').waitFor();
     await page.waitForFunction(

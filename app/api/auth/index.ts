@@ -10,4 +10,3 @@ export {
   startSession,
 } from './session';
 export type { SessionEndReason } from './session';
-export { useTokenStorage } from './useTokenStorage';

@@ -37,7 +37,7 @@ describe('useSaveQuestion', () => {
     const { queryClient, invalidatedKeys, wrapper } = queryClientHarness((client) =>
       client.setQueryData(queryKeys.questionGroup('g1'), cachedGroup),
     );
-    const { result } = await renderHook(() => useSaveQuestion('g1'), { wrapper });
+    const { result } = await renderHook(() => useSaveQuestion(), { wrapper });
 
     await act(async () => {
       result.current.mutate({ id: 'q1' });
@@ -72,7 +72,7 @@ describe('useSaveQuestion', () => {
       correctList: queryClient.getQueryData(queryKeys.questions('p9', 'CORRECT')),
     });
     const otherGroup = queryClient.getQueryData(queryKeys.questionGroup('g3'));
-    const { result } = await renderHook(() => useSaveQuestion('g1'), { wrapper });
+    const { result } = await renderHook(() => useSaveQuestion(), { wrapper });
 
     await act(async () => {
       result.current.mutate({ id: 'q2' });
@@ -97,7 +97,7 @@ describe('useSaveQuestion', () => {
     const { queryClient, invalidatedKeys, wrapper } = queryClientHarness((client) =>
       client.setQueryData(queryKeys.questionGroup('g1'), cachedGroup),
     );
-    const { result } = await renderHook(() => useSaveQuestion('g1'), { wrapper });
+    const { result } = await renderHook(() => useSaveQuestion(), { wrapper });
 
     await act(async () => {
       result.current.mutate({ id: 'q1' });
@@ -125,7 +125,7 @@ describe('useSaveQuestion', () => {
     const { queryClient, wrapper } = queryClientHarness((client) =>
       client.setQueryData(queryKeys.questionGroup('g1'), cachedGroup),
     );
-    const { result } = await renderHook(() => useSaveQuestion('g1'), { wrapper });
+    const { result } = await renderHook(() => useSaveQuestion(), { wrapper });
 
     await act(async () => {
       result.current.mutate({ id: 'q1' });
@@ -139,7 +139,7 @@ describe('useSaveQuestion', () => {
   test('with the group not cached, the call goes out and nothing is created', async () => {
     jest.spyOn(GQLClient, 'request').mockResolvedValue({ toggleSaveQuestion: saved });
     const { queryClient, wrapper } = queryClientHarness();
-    const { result } = await renderHook(() => useSaveQuestion('g1'), { wrapper });
+    const { result } = await renderHook(() => useSaveQuestion(), { wrapper });
 
     await act(async () => {
       await result.current.mutateAsync({ id: 'q1' });

@@ -42,10 +42,9 @@ const flipSaved = (question: { saved?: boolean }) => ({ saved: !question.saved }
 /**
  * Toggles the saved flag of a question. Every cached entry holding the question flips at once, so
  * the bookmark follows the press wherever it shows; a failed call puts the flag back, since the
- * server did not toggle. The group id is no longer needed (every entry holding the question is
- * patched) and is accepted so existing callers keep working.
+ * server did not toggle.
  */
-export function useSaveQuestion(_questionGroupId?: string) {
+export function useSaveQuestion() {
   const queryClient = useQueryClient();
   return useMutation<SaveQuestionResult, GQLError, SaveQuestionVariables, PatchSnapshot>({
     mutationFn: async ({ id }) => {

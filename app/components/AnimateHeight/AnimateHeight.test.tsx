@@ -88,4 +88,16 @@ describe('AnimateHeight', () => {
     await finishAnimations();
     expect(shownHeight()).toBe(40);
   });
+
+  it('counts the delay from when it is shown, so content measured again meanwhile settles on time', async () => {
+    await render(<Subject transition={{ type: 'timing', delay: 2000, duration: 300 }} />);
+    await layoutContent(40);
+    // The text is laid out again before the box unfolds, then once more as it unfolds.
+    await act(() => jest.advanceTimersByTime(1500));
+    await layoutContent(64);
+    await act(() => jest.advanceTimersByTime(700));
+    await layoutContent(70);
+    await act(() => jest.advanceTimersByTime(400));
+    expect(shownHeight()).toBe(70);
+  });
 });

@@ -37,8 +37,7 @@ function targetHeight(measured: number, hide: boolean): number {
   return hide ? 0 : Math.min(Math.ceil(measured), WINDOW_HEIGHT);
 }
 
-function animationTo(target: number, transition: HeightTransition, onEnd: (finished?: boolean) => void) {
-  const { delay = 0 } = transition;
+function animationTo(target: number, transition: HeightTransition, delay: number, onEnd: (finished?: boolean) => void) {
   const animation =
     transition.type === 'spring'
       ? withSpring(target, transition, onEnd)
@@ -65,10 +64,18 @@ export function AnimateHeight({
   const target = targetHeight(measured, hide);
   const height = useSharedValue(initialHeight);
   const shownTarget = useRef(initialHeight);
+  // The delay counts from when the box is first shown: content measured anew while it waits (text laid
+  // out again, an image read) must not start the wait over, or the box would move long after the rest.
+  const shownAt = useRef<number | null>(null);
+  useEffect(() => {
+    shownAt.current = Date.now();
+  }, []);
 
   const animateTo = useEffectEvent((to: number) => {
     const notify = onHeightDidAnimate;
-    height.value = animationTo(to, transition, (finished) => {
+    const waited = shownAt.current === null ? 0 : Date.now() - shownAt.current;
+    const delay = Math.max(0, (transition.delay ?? 0) - waited);
+    height.value = animationTo(to, transition, delay, (finished) => {
       'worklet';
       if (finished && notify) scheduleOnRN(notify, to);
     });

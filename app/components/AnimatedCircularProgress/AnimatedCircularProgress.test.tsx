@@ -71,11 +71,13 @@ describe('AnimatedCircularProgress', () => {
     await render(<AnimatedCircularProgress radius={20} strokeWidth={4} />);
     const arc = screen.getByTestId('ring-progress');
     expect(arc.props).toMatchObject({ r: 20, cx: 24, cy: 24, strokeDasharray: 2 * Math.PI * 20, strokeLinecap: 'round' });
-    // A circle's dash starts at 3 o'clock, (44, 24); the group's turn must carry it to the top, (24, 4).
-    const group = findNode(screen.toJSON() as Node, (node) => node.type === 'RNSVGGroup' && Boolean(node.props.matrix));
-    const [a, b, c, d, e, f] = group!.props.matrix as number[];
-    expect(a * 44 + c * 24 + e).toBeCloseTo(24, 6);
-    expect(b * 44 + d * 24 + f).toBeCloseTo(4, 6);
+    // A circle's dash starts at 3 o'clock: the view holding the drawing, exactly its size, turns it a quarter back about its centre.
+    const json = screen.toJSON() as Node;
+    const turned = findNode(json, (node) => Boolean(StyleSheet.flatten(node.props.style)?.transform));
+    expect(StyleSheet.flatten(turned!.props.style)).toMatchObject({ width: 40, height: 40, transform: [{ rotate: '-90deg' }] });
+    const drawing = findNode(turned!, (node) => node.type === 'RNSVGSvgIOS' || String(node.type).startsWith('RNSVGSvg'));
+    expect(drawing).toBeDefined();
+    expect(StyleSheet.flatten(drawing!.props.style)).toMatchObject({ width: 40, height: 40 });
   });
 
   it('shows the step beside the ring in the track colour unless told otherwise', async () => {

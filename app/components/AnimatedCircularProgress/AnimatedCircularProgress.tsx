@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
-import { Circle, G, Svg } from 'react-native-svg';
+import { Circle, Svg } from 'react-native-svg';
 
 import { Text, type TextProps } from '@/components/Text';
 import { color as themeColor, type ColorProp } from '@/theme';
@@ -64,8 +64,10 @@ export function AnimatedCircularProgress({
   return (
     <View style={[styles.row, { width: 3 * radius }]}>
       <View style={ringBox}>
-        <Svg width={2 * radius} height={2 * radius} viewBox={`0 0 ${2 * half} ${2 * half}`}>
-          <G rotation={-90} originX={half} originY={half}>
+        {/* The view, not the drawing, turns a quarter back so the arc starts at 12 o'clock: on the web the drawing
+            library writes a turned group's origin as an attribute that React refuses. */}
+        <View style={[ringBox, styles.fromTop]}>
+          <Svg width={2 * radius} height={2 * radius} viewBox={`0 0 ${2 * half} ${2 * half}`}>
             <Circle
               cx={half}
               cy={half}
@@ -86,8 +88,8 @@ export function AnimatedCircularProgress({
               animatedProps={progressProps}
               fill="none"
             />
-          </G>
-        </Svg>
+          </Svg>
+        </View>
         {icon ? (
           <View style={styles.icon} pointerEvents="none">
             {icon}
@@ -103,5 +105,6 @@ export function AnimatedCircularProgress({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  fromTop: { transform: [{ rotate: '-90deg' }] },
   icon: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

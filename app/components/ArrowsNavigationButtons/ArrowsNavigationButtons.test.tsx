@@ -4,20 +4,20 @@ import { StyleSheet } from 'react-native';
 import { ArrowsNavigationButtons } from './ArrowsNavigationButtons';
 
 describe('ArrowsNavigationButtons', () => {
-  it('with its defaults has the back half dimmed and inert, and the next half active', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    await render(<ArrowsNavigationButtons nextLabel="Suivant" />);
+  it('by default has the back half dimmed and inert, and the next half active', async () => {
+    const goBack = jest.fn();
+    const goNext = jest.fn();
+    await render(<ArrowsNavigationButtons goBack={goBack} goNext={goNext} nextLabel="Suivant" />);
     const [back, next] = screen.getAllByRole('button');
 
     expect(StyleSheet.flatten(back.props.style).opacity).toBe(0.5);
     expect(back).toBeDisabled();
     await fireEvent.press(back);
-    expect(log).not.toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
 
     expect(StyleSheet.flatten(next.props.style).opacity).toBeUndefined();
     await fireEvent.press(next);
-    expect(log).toHaveBeenCalledWith('Implement Go Next');
-    log.mockRestore();
+    expect(goNext).toHaveBeenCalledTimes(1);
   });
 
   it('calls the handler of each half that can act', async () => {
@@ -32,7 +32,7 @@ describe('ArrowsNavigationButtons', () => {
 
   it('ignores a press on a next half that cannot act', async () => {
     const goNext = jest.fn();
-    await render(<ArrowsNavigationButtons canGoNext={false} goNext={goNext} nextLabel="Suivant" />);
+    await render(<ArrowsNavigationButtons canGoNext={false} goBack={jest.fn()} goNext={goNext} nextLabel="Suivant" />);
     await fireEvent.press(screen.getByRole('button', { name: 'Suivant' }));
     expect(goNext).not.toHaveBeenCalled();
   });

@@ -7,16 +7,11 @@ import { colors, radii, space } from '@/theme';
 export interface ArrowsNavigationButtonsProps {
   canGoBack?: boolean;
   canGoNext?: boolean;
-  goBack?: () => void;
-  goNext?: () => void;
+  goBack: () => void;
+  goNext: () => void;
   backLabel?: string;
   nextLabel?: string;
 }
-
-// Left in place of handlers a screen has not wired yet.
-const notImplemented = (what: string) => () => console.log(`Implement ${what}`);
-const defaultGoBack = notImplemented('Go Back');
-const defaultGoNext = notImplemented('Go Next');
 
 function Half({ enabled, onPress, label, rotation }: { enabled: boolean; onPress: () => void; label?: string; rotation: number }) {
   return (
@@ -37,8 +32,8 @@ function Half({ enabled, onPress, label, rotation }: { enabled: boolean; onPress
 export function ArrowsNavigationButtons({
   canGoBack = false,
   canGoNext = true,
-  goBack = defaultGoBack,
-  goNext = defaultGoNext,
+  goBack,
+  goNext,
   backLabel = t('a11y.previous'),
   nextLabel = t('a11y.next'),
 }: ArrowsNavigationButtonsProps) {

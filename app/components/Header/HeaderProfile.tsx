@@ -6,7 +6,7 @@ import { Text } from '@/components/Text';
 import { useBreakpointValue } from '@/hooks/useBreakpointValue';
 import { t } from '@/i18n';
 import { Routes } from '@/navigation/routes';
-import { colors, gaps, radii, space } from '@/theme';
+import { colors, gaps, radii, sizes, space } from '@/theme';
 
 // The badge's circle and the row's least width, as the header draws them on wide windows.
 const BADGE_SIZE = 30;
@@ -35,7 +35,10 @@ export function HeaderProfile() {
             {currentUser.initials}
           </Text>
         </View>
-        <Text>{name}</Text>
+        {/* One line in the header bar: a long name ends in an ellipsis; the settings show it whole. */}
+        <Text numberOfLines={1} style={styles.name}>
+          {name}
+        </Text>
       </View>
     </Pressable>
   );
@@ -51,6 +54,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: gaps.sm,
   },
+  // The bar's middle stays clear for its menu.
+  name: { flexShrink: 1, maxWidth: sizes.md },
   badge: {
     width: BADGE_SIZE,
     height: BADGE_SIZE,

@@ -37,7 +37,7 @@ export function useSingleQuestion(question: SingleQuestionData): SingleQuestion 
   // The reducer keeps every field it was given, the group included.
   const record = records[question.id] as RevisionRecord;
   const { stopwatch } = useQuestionTimers();
-  const { mutateAsync: sendSave } = useSaveQuestion(question.questionGroup.id);
+  const { mutateAsync: sendSave } = useSaveQuestion();
   const { setCurrentAnswer, submitAnswer } = useAnswerSubmission(store, stopwatch);
 
   // Runs from the first drawing, and again from the drawing that follows each submission.

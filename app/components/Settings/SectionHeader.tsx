@@ -16,7 +16,7 @@ export function SectionHeader({ user }: { user: User }) {
           {user.initials}
         </Text>
       </View>
-      <Heading size="sm" textAlign="center">
+      <Heading size="sm" textAlign="center" style={styles.name}>
         {title ? `${user.fullName}, ${title}` : user.fullName}
       </Heading>
     </View>
@@ -25,6 +25,8 @@ export function SectionHeader({ user }: { user: User }) {
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', gap: space[3], paddingVertical: space[6] },
+  // As wide as the column, so that a name longer than a line wraps, inside a word if it must, instead of spilling out.
+  name: { alignSelf: 'stretch' },
   badge: {
     width: BADGE_SIZE,
     height: BADGE_SIZE,

@@ -67,3 +67,15 @@ describe('YearPicker on the web', () => {
     expect(onChange).toHaveBeenCalledWith(options[3].value);
   });
 });
+
+describe('controls the browser draws itself', () => {
+  // A family name the page has no font for makes the browser fall back to its serif face.
+  it.each([
+    ['the date field', () => <DatePicker value={new Date(2024, 2, 5)} onChange={jest.fn()} />, 'input[type="date"]'],
+    ['the time field', () => <TimePicker value="18:00" onChange={jest.fn()} />, 'input[type="time"]'],
+    ['the year select', () => <YearPicker onChange={jest.fn()} />, 'select'],
+  ])('%s is drawn in the regular face the app loads', (_name, draw, selector) => {
+    const { container } = render(draw());
+    expect(getComputedStyle(container.querySelector(selector)!).fontFamily).toBe('Nunito_400Regular');
+  });
+});

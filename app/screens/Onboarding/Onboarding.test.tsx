@@ -38,8 +38,9 @@ const ONBOARDED_AT = '2026-09-02 08:00:00 UTC';
 function newcomerApi({
   onboard,
   isLegacy = false,
-}: { onboard?: (variables: unknown) => unknown; isLegacy?: boolean } = {}) {
-  let user: User = makeUser({ id: '2', firstName: 'Léo', onboardedAt: null, isLegacy });
+  firstName = 'Léo',
+}: { onboard?: (variables: unknown) => unknown; isLegacy?: boolean; firstName?: string } = {}) {
+  let user: User = makeUser({ id: '2', firstName, onboardedAt: null, isLegacy });
   return mockApi({
     GetCurrentUser: () => ({ currentUser: user }),
     GetStudyReminderSchedule: () => ({ studyReminderSchedule: null }),
@@ -235,5 +236,11 @@ describe('Welcome', () => {
     if (absent) expect(screen.queryByText(absent, { exact: false })).toBeNull();
     if (isLegacy) expect(screen.getByText('nouveau look', { exact: false })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'OK, c’est parti!' })).toBeTruthy();
+  });
+
+  it('shortens a very long first name in the greeting', async () => {
+    newcomerApi({ firstName: 'Maximiliendegrandpréchâteauneufdelarochefoucauld' });
+    await renderApp('Bienvenue, Maximiliendegrandpréchâ…! 👋');
+    expect(screen.getByText('Apprenons à nous connaitre')).toBeTruthy();
   });
 });

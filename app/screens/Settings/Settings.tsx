@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
-import { Platform, SectionList, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Fragment, useCallback, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuthContext } from '@/api/auth';
@@ -9,14 +9,7 @@ import { FeatureFlag, useFlags } from '@/api/flags';
 import { useSetNewsLetterSubscription, useStudyReminderSchedule } from '@/api/profile';
 import { HeaderBar, HeaderProfile, HeaderWebMenu } from '@/components/Header';
 import { DailyObjectiveModal } from '@/components/Prep/Streak';
-import {
-  SectionHeader,
-  SectionItem,
-  SettingsModals,
-  StudyReminderScheduleModal,
-  type SettingsRow,
-  type SettingsSection,
-} from '@/components/Settings';
+import { SectionHeader, SectionItem, SettingsModals, StudyReminderScheduleModal } from '@/components/Settings';
 import { Text } from '@/components/Text';
 import { useBreakpointValue } from '@/hooks/useBreakpointValue';
 import { Routes } from '@/navigation/routes';
@@ -34,16 +27,6 @@ import {
 import { settingsSections } from './settingsSections';
 
 const isWeb = Platform.OS === 'web';
-// More than the rows and section titles of every section together.
-const ALL_ROWS = 30;
-
-const keyExtractor = (item: SettingsRow) => item.title;
-const renderItem = ({ item }: { item: SettingsRow }) => <SectionItem item={item} />;
-const renderSectionHeader = ({ section }: { section: SettingsSection }) => (
-  <Text fontSize="xs" color="gray.500" style={styles.sectionTitle}>
-    {section.title}
-  </Text>
-);
 
 /** The last tab: who is signed in, and the rows that change the account, the profile and the reminders. */
 export function Settings() {
@@ -74,19 +57,22 @@ export function Settings() {
   return (
     <SafeAreaView edges={isWeb ? [] : ['top']} style={styles.screen}>
       {isWeb ? <HeaderBar LeftComponent={<HeaderWebMenu />} RightComponent={<HeaderProfile />} /> : null}
-      <SectionList
-        sections={sections}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader}
-        stickySectionHeadersEnabled={false}
-        // A short list: every row is drawn from the start.
-        initialNumToRender={ALL_ROWS}
-        ListHeaderComponent={<SectionHeader user={currentUser} />}
-        ListFooterComponent={<View style={styles.footer} />}
-        style={styles.list}
-        contentContainerStyle={[styles.content, contentWidth]}
-      />
+      {/* A short list: a plain scroll draws every row from the start, where a virtualised list drew its last
+          sections only once scrolled to. */}
+      <ScrollView style={styles.list} contentContainerStyle={[styles.content, contentWidth]}>
+        <SectionHeader user={currentUser} />
+        {sections.map((section) => (
+          <Fragment key={section.title}>
+            <Text fontSize="xs" color="gray.500" style={styles.sectionTitle}>
+              {section.title}
+            </Text>
+            {section.data.map((row) => (
+              <SectionItem key={row.title} item={row} />
+            ))}
+          </Fragment>
+        ))}
+        <View style={styles.footer} />
+      </ScrollView>
       <LogoutModal isOpen={isOpen(SettingsModals.LOGOUT)} onClose={closeModal} />
       <ProfessionInformationModal isOpen={isOpen(SettingsModals.PROFESSION_INFORMATION)} onClose={closeModal} />
       <GraduationDateModal isOpen={isOpen(SettingsModals.GRADUATION_DATE)} onClose={closeModal} />

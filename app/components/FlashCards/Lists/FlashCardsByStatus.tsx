@@ -1,6 +1,5 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
 
 import type { FlashCard } from '@/api/flashCards';
 import type { queryKeys } from '@/api/queryKeys';
@@ -21,15 +20,12 @@ export interface FlashCardsByStatusProps {
   query?: ReturnType<typeof queryKeys.flashCards>;
 }
 
-const keyExtractor = (card: FlashCard) => String(card.id);
-
 /** A grid of a prep's cards of one status; a card pressed opens whole over the grid. */
 export function FlashCardsByStatus({ flashCards, title, renderNoCards, query }: FlashCardsByStatusProps) {
   const [selected, setSelected] = useState<FlashCard>();
   const [isOpen, setIsOpen] = useState(false);
   const [measuredWidth, setMeasuredWidth] = useState<number>();
   const { isAtLeast } = useBreakpoint();
-  const columns = isAtLeast('xl') ? 3 : 2;
   const width = useBreakpointValue<DimensionValue>({ base: '100%', sm: sizes.lg });
   // Until the grid is measured, tiles are sized for the width it is given, not drawn at no size.
   const windowWidth = useWindowDimensions().width;
@@ -41,10 +37,6 @@ export function FlashCardsByStatus({ flashCards, title, renderNoCards, query }: 
   }, []);
   const close = useCallback(() => setIsOpen(false), []);
   const measure = useCallback((event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width), []);
-  const renderItem = useCallback<ListRenderItem<FlashCard>>(
-    ({ item }) => <FlashCardThumbnail card={item} parentWidth={contentWidth} onPress={open} />,
-    [contentWidth, open],
-  );
 
   return (
     <View style={styles.screen}>
@@ -52,19 +44,15 @@ export function FlashCardsByStatus({ flashCards, title, renderNoCards, query }: 
       <View style={styles.screen} {...coveredLayerProps(isOpen)}>
         <FlashCardListPage title={title}>
           {flashCards?.length ? (
-            <View testID="flash-card-grid" style={[styles.grid, { width }]} onLayout={measure}>
-              <FlashList
-                // A change of the number of columns lays the grid out anew.
-                key={columns}
-                data={flashCards}
-                numColumns={columns}
-                renderItem={renderItem}
-                keyExtractor={keyExtractor}
-                extraData={contentWidth}
-                showsVerticalScrollIndicator={false}
-                contentContainerStyle={styles.content}
-              />
-            </View>
+            // Every tile is laid out at once, in one row that wraps and centres them, so that a lone last tile
+            // stands in the middle (a list of 200 cards still draws its first tiles in about a tenth of a second).
+            <ScrollView testID="flash-card-grid" style={[styles.grid, { width }]} showsVerticalScrollIndicator={false}>
+              <View style={styles.row} onLayout={measure}>
+                {flashCards.map((card) => (
+                  <FlashCardThumbnail key={card.id} card={card} parentWidth={contentWidth} onPress={open} />
+                ))}
+              </View>
+            </ScrollView>
           ) : (
             renderNoCards()
           )}
@@ -78,5 +66,5 @@ export function FlashCardsByStatus({ flashCards, title, renderNoCards, query }: 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   grid: { flex: 1, alignSelf: 'center' },
-  content: { paddingVertical: space[4] },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingVertical: space[4] },
 });

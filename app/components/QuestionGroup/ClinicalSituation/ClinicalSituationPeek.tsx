@@ -51,7 +51,7 @@ export function ClinicalSituationPeek({ visible }: ClinicalSituationPeekProps) {
         style={[styles.box, { width, marginLeft: insets.left, marginRight: insets.right }, contentStyle]}
         aria-hidden={!visible}
       >
-        <ScrollView showsVerticalScrollIndicator={false}>
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.text}>
           {/* The text stays readable by screen readers; the button below opens the case for them. */}
           <Pressable accessible={false} onPress={openIntro}>
             <ClinicalSituationBody clinicalSituation={clinicalSituation} rendererProps={SMALL_TEXT} />
@@ -78,6 +78,8 @@ export function ClinicalSituationPeek({ visible }: ClinicalSituationPeekProps) {
 const styles = StyleSheet.create({
   peek: { width: '100%', overflow: 'hidden', alignItems: 'center' },
   box: { flex: 1, alignSelf: 'center', backgroundColor: colors.white },
+  // Full width on phones: the text keeps off the screen's edges.
+  text: { paddingHorizontal: space[4] },
   // Out of sight, but reached by screen readers (a fully transparent view would be skipped).
   readerOnly: { position: 'absolute', bottom: 0, left: 0, width: space.px, height: space.px, overflow: 'hidden' },
 });

@@ -28,6 +28,9 @@ export interface CloseableHeaderProps extends ViewProps {
   alignOnClose?: ViewStyle['alignSelf'];
 }
 
+/** The height the row takes at the top of a screen, its margins included, for what is laid over that screen. */
+export const CLOSEABLE_HEADER_HEIGHT = 2 * space[3] + space[1] + sizes[4];
+
 // Small glyph buttons are hard to hit: their touch area reaches this far beyond the glyph.
 const HIT_SLOP = space[2];
 

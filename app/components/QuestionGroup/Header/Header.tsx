@@ -21,9 +21,9 @@ function stepValue(record: QuestionRecord, position: number, currentIndex: numbe
 
 /** The group's top row: close, one step per question, and the save toggle of the current question. */
 export function Header({ onClose }: { onClose: () => void }) {
-  const { questionGroup, questions, currentQuestion } = useQuestionSession();
+  const { questions, currentQuestion } = useQuestionSession();
   const { currentIndex } = useQuestionPager();
-  const { mutate: saveQuestion } = useSaveQuestion(questionGroup.id);
+  const { mutate: saveQuestion } = useSaveQuestion();
   const width = useBreakpointValue({ base: sizes.xs, lg: sizes.lg });
   const marginHorizontal = useBreakpointValue({ base: space[6], md: space[12] });
 

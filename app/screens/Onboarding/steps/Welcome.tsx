@@ -6,14 +6,18 @@ import { HtmlRenderer } from '@/components/HtmlRenderer';
 import { Heading, Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { space } from '@/theme';
+import { ellipsize } from '@/utils/ellipsize';
 
 import { Actions } from '../onboardingMachine';
 import type { OnboardingStepProps } from '../stepProps';
 
+// A first name longer than this is shortened in the greeting, which would otherwise fill the screen.
+const GREETING_NAME_LENGTH = 24;
+
 /** The greeting before the first question; users of the former app are told what is new. */
 export function Welcome({ dispatch }: OnboardingStepProps) {
   const { currentUser } = useAuthContext();
-  const userName = currentUser?.firstName ?? '';
+  const userName = ellipsize(currentUser?.firstName ?? '', GREETING_NAME_LENGTH);
 
   return (
     <ScrollView contentContainerStyle={styles.content}>

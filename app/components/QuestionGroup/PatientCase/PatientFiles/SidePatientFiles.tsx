@@ -8,6 +8,7 @@ import { useBreakpointValue } from '@/hooks/useBreakpointValue';
 import { t } from '@/i18n';
 import { space } from '@/theme';
 
+import { CLOSEABLE_HEADER_HEIGHT } from '../../Header/CloseableHeader';
 import { LabResults } from './LabResults';
 import { PATIENT_FILE_TITLES } from './patientFileSources';
 import type { PatientFile, PatientFileKey } from './patientFilesReducer';
@@ -67,5 +68,7 @@ export function SidePatientFiles({ clinicalSituation, patientFiles, togglePatien
 
 const styles = StyleSheet.create({
   panel: { top: 0, right: 0, bottom: HEADER_HEIGHT, zIndex: 3 },
-  content: { padding: space[4] },
+  // The panel stands from the top of the window: its cards start below the question's header row, whose
+  // save toggle would otherwise sit on the first card's close control.
+  content: { padding: space[4], paddingTop: CLOSEABLE_HEADER_HEIGHT + space[2] },
 });

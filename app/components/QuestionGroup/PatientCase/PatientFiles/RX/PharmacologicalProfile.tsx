@@ -53,6 +53,14 @@ export function PharmacologicalProfile({ pharmaProfile, style }: Pharmacological
 const styles = StyleSheet.create({
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.gray[400] },
   line: { marginTop: space[2] },
-  measures: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', marginVertical: space[2] },
+  // On a narrow card the four measures wrap; the gaps keep them apart on a line and between lines.
+  measures: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+    columnGap: space[3],
+    rowGap: space[1],
+    marginVertical: space[2],
+  },
   drugsBand: { height: space[8], justifyContent: 'center', paddingHorizontal: space[2], backgroundColor: colors.gray[200] },
 });
