@@ -1,5 +1,6 @@
-import { useCallback, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
 
 import type { FlashCard } from '@/api/flashCards';
 import type { queryKeys } from '@/api/queryKeys';
@@ -20,12 +21,24 @@ export interface FlashCardsByStatusProps {
   query?: ReturnType<typeof queryKeys.flashCards>;
 }
 
+type TileRow = readonly FlashCard[];
+
+const rowKey = (row: TileRow) => String(row[0].id);
+
+/** The cards cut into rows of `columns`, the last one holding what is left. */
+function toRows(cards: readonly FlashCard[], columns: number): TileRow[] {
+  const rows: TileRow[] = [];
+  for (let start = 0; start < cards.length; start += columns) rows.push(cards.slice(start, start + columns));
+  return rows;
+}
+
 /** A grid of a prep's cards of one status; a card pressed opens whole over the grid. */
 export function FlashCardsByStatus({ flashCards, title, renderNoCards, query }: FlashCardsByStatusProps) {
   const [selected, setSelected] = useState<FlashCard>();
   const [isOpen, setIsOpen] = useState(false);
   const [measuredWidth, setMeasuredWidth] = useState<number>();
   const { isAtLeast } = useBreakpoint();
+  const columns = isAtLeast('xl') ? 3 : 2;
   const width = useBreakpointValue<DimensionValue>({ base: '100%', sm: sizes.lg });
   // Until the grid is measured, tiles are sized for the width it is given, not drawn at no size.
   const windowWidth = useWindowDimensions().width;
@@ -37,6 +50,18 @@ export function FlashCardsByStatus({ flashCards, title, renderNoCards, query }: 
   }, []);
   const close = useCallback(() => setIsOpen(false), []);
   const measure = useCallback((event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width), []);
+  // The list recycles whole rows, and each row centres its tiles, so a lone last tile stands in the middle.
+  const rows = useMemo(() => toRows(flashCards ?? [], columns), [flashCards, columns]);
+  const renderRow = useCallback<ListRenderItem<TileRow>>(
+    ({ item }) => (
+      <View style={styles.row}>
+        {item.map((card) => (
+          <FlashCardThumbnail key={card.id} card={card} parentWidth={contentWidth} onPress={open} />
+        ))}
+      </View>
+    ),
+    [contentWidth, open],
+  );
 
   return (
     <View style={styles.screen}>
@@ -44,15 +69,16 @@ export function FlashCardsByStatus({ flashCards, title, renderNoCards, query }: 
       <View style={styles.screen} {...coveredLayerProps(isOpen)}>
         <FlashCardListPage title={title}>
           {flashCards?.length ? (
-            // Every tile is laid out at once, in one row that wraps and centres them, so that a lone last tile
-            // stands in the middle (a list of 200 cards still draws its first tiles in about a tenth of a second).
-            <ScrollView testID="flash-card-grid" style={[styles.grid, { width }]} showsVerticalScrollIndicator={false}>
-              <View style={styles.row} onLayout={measure}>
-                {flashCards.map((card) => (
-                  <FlashCardThumbnail key={card.id} card={card} parentWidth={contentWidth} onPress={open} />
-                ))}
-              </View>
-            </ScrollView>
+            <View testID="flash-card-grid" style={[styles.grid, { width }]} onLayout={measure}>
+              <FlashList
+                data={rows}
+                renderItem={renderRow}
+                keyExtractor={rowKey}
+                extraData={contentWidth}
+                showsVerticalScrollIndicator={false}
+                contentContainerStyle={styles.content}
+              />
+            </View>
           ) : (
             renderNoCards()
           )}
@@ -66,5 +92,6 @@ export function FlashCardsByStatus({ flashCards, title, renderNoCards, query }: 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   grid: { flex: 1, alignSelf: 'center' },
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingVertical: space[4] },
+  content: { paddingVertical: space[4] },
+  row: { flexDirection: 'row', justifyContent: 'center' },
 });
