@@ -47,6 +47,20 @@ describe('DataEntryQuestion', () => {
     expect(setCurrentAnswer).toHaveBeenLastCalledWith('q1', []);
   });
 
+  test.each`
+    typed    | sent
+    ${'7,5'} | ${['7,5']}
+    ${''}    | ${undefined}
+  `('Enter in the field with “$typed” typed sends $sent as the submit bar would', async ({ typed, sent }) => {
+    const { submitAnswer } = await renderQuestion();
+    await fireEvent.changeText(input(), typed);
+
+    await fireEvent(input(), 'submitEditing');
+
+    if (sent) expect(submitAnswer).toHaveBeenCalledWith('q1', sent);
+    else expect(submitAnswer).not.toHaveBeenCalled();
+  });
+
   it('shows the record’s answer when the page is drawn again', async () => {
     const held = await renderQuestion();
     await fireEvent.changeText(input(), '7,5');

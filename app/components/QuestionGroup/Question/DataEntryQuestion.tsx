@@ -6,21 +6,26 @@ import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { colors, radii, sizes, space } from '@/theme';
 
+import { submitButtonVisible } from '../Footer/submitButtonVisible';
 import { isDataEntryAnswerCorrect } from '../session';
 import { FeedbackExplanations } from './FeedbackExplanations';
 import { QuestionFrame } from './QuestionFrame';
 import { QuestionStatement } from './QuestionStatement';
 import type { QuestionViewProps } from './types';
 
-export type DataEntryQuestionProps = Pick<QuestionViewProps, 'question' | 'index' | 'setCurrentAnswer'>;
+export type DataEntryQuestionProps = Pick<QuestionViewProps, 'question' | 'index' | 'setCurrentAnswer' | 'submitAnswer'>;
 
 /** A question answered by typing a number, with the unit after the field. */
-export function DataEntryQuestion({ question, index, setCurrentAnswer }: DataEntryQuestionProps) {
+export function DataEntryQuestion({ question, index, setCurrentAnswer, submitAnswer }: DataEntryQuestionProps) {
   const questionId = question.id;
   const onChangeText = useCallback(
     (text: string) => setCurrentAnswer(questionId, text === '' ? [] : [text]),
     [questionId, setCurrentAnswer],
   );
+  // Enter (or the keyboard's send key) sends the answer as the submit bar would, when it would.
+  const onSubmitEditing = useCallback(() => {
+    if (submitButtonVisible(question)) submitAnswer(questionId, question.currentAnswer ?? []);
+  }, [question, questionId, submitAnswer]);
 
   const unit = question.measurementUnit ? (
     <Text style={styles.unit}>{question.measurementUnit}</Text>
@@ -42,6 +47,8 @@ export function DataEntryQuestion({ question, index, setCurrentAnswer }: DataEnt
               textAlign="center"
               autoCorrect={false}
               width={32}
+              returnKeyType="send"
+              onSubmitEditing={onSubmitEditing}
               accessibilityLabel={
                 question.measurementUnit ? t('a11y.yourAnswerIn', { unit: question.measurementUnit }) : t('a11y.yourAnswer')
               }
