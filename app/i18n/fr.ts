@@ -450,6 +450,15 @@ export const fr = {
     saveCard: 'Sauvegarder la carte',
     securityCodeDigit: 'Chiffre %{position} sur %{count} du code',
     removeEmail: 'Retirer %{email}',
+    pickedRight: 'Votre choix : bonne réponse',
+    pickedWrong: 'Votre choix : mauvaise réponse',
+    missedRight: 'Bonne réponse, non choisie',
+    rightPosition: 'Bien placé',
+    wrongPosition: 'Mal placé',
+    answerRight: 'Bonne réponse',
+    answerWrong: 'Mauvaise réponse',
+    latestAttemptRight: 'Dernière réponse : bonne',
+    latestAttemptWrong: 'Dernière réponse : mauvaise',
   },
 };
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { colors } from '@/theme';
 import { LockableState, QuestionType } from '@/types';
@@ -108,6 +108,7 @@ describe('DataEntryQuestion', () => {
 
     const answerBox = screen.getByTestId('data-entry-answer');
     expect(answerBox).toHaveStyle({ borderColor: colors[border as 'success' | 'danger'], borderWidth: 2 });
+    expect(within(answerBox).getByText(border === 'success' ? 'Bonne réponse' : 'Mauvaise réponse')).toBeTruthy();
     expect(isAnswerCorrect(question, question.currentAnswer)).toBe(border === 'success');
     expect(screen.getByText(typed)).toBeTruthy();
   });

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenReaderText } from '@/components/a11y';
 import { NumericInput } from '@/components/forms';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
@@ -80,6 +81,7 @@ function DataEntryAnswer({ question }: Pick<DataEntryQuestionProps, 'question'>)
         style={[styles.answer, { borderColor: isCorrect ? colors.success : colors.danger }]}
       >
         <Text textAlign="center">{question.currentAnswer?.[0] ?? ''}</Text>
+        <ScreenReaderText>{t(isCorrect ? 'a11y.answerRight' : 'a11y.answerWrong')}</ScreenReaderText>
       </View>
       {question.measurementUnit ? <Text>{question.measurementUnit}</Text> : null}
     </View>
