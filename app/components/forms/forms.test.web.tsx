@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
+import type { TextInput as NativeTextInput } from 'react-native';
 import * as yup from 'yup';
 
 import { DatePicker } from './DatePicker';
@@ -58,7 +59,7 @@ describe('a refused submission on the web', () => {
   });
 
   it('keeps a field the caller also holds a handle on reachable by both', async () => {
-    const handle = createRef<HTMLInputElement>();
+    const handle = createRef<NativeTextInput>();
     render(
       <Form initialValues={{ firstName: '', email: 'lea@example.com' }} validationSchema={schema} onSubmit={jest.fn()}>
         <Field name="firstName" label="Votre prénom" Component={TextInput} innerRef={handle} />
@@ -67,7 +68,19 @@ describe('a refused submission on the web', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'Envoyer' }));
     await waitFor(() => expect(screen.getByRole('textbox', { name: 'Votre prénom' })).toHaveFocus());
-    expect(handle.current).toBe(screen.getByRole('textbox', { name: 'Votre prénom' }));
+    expect(handle.current).toBe(screen.getByRole('textbox', { name: 'Votre prénom' }) as unknown as NativeTextInput);
+  });
+});
+
+describe('pickers on the web are named by their labels', () => {
+  it.each`
+    picker    | role          | field
+    ${'date'} | ${'textbox'}  | ${<DatePicker value={new Date(2024, 2, 5)} onChange={jest.fn()} accessibilityLabel="Date de l’examen" />}
+    ${'time'} | ${'textbox'}  | ${<TimePicker value="18:00" onChange={jest.fn()} accessibilityLabel="Date de l’examen" />}
+    ${'year'} | ${'combobox'} | ${<YearPicker onChange={jest.fn()} accessibilityLabel="Date de l’examen" />}
+  `('the $picker field', ({ field }) => {
+    const { container } = render(field);
+    expect(container.querySelector('input, select')).toHaveAccessibleName('Date de l’examen');
   });
 });
 
