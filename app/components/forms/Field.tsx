@@ -21,6 +21,11 @@ export type FieldProps<P extends FieldInputProps> = Omit<P, keyof FieldInputProp
 
 const isWeb = Platform.OS === 'web';
 
+function setRef(ref: Ref<unknown> | undefined, element: unknown) {
+  if (typeof ref === 'function') ref(element);
+  else if (ref) ref.current = element;
+}
+
 /** One value of the enclosing `Form`, drawn by `Component`, with its label and its validation message. */
 export function Field<P extends FieldInputProps>({
   name,
@@ -44,8 +49,7 @@ export function Field<P extends FieldInputProps>({
   const innerRef = useCallback(
     (element: unknown) => {
       formRef(element);
-      if (typeof callerRef === 'function') callerRef(element);
-      else if (callerRef) (callerRef as { current: unknown }).current = element;
+      setRef(callerRef, element);
     },
     [formRef, callerRef],
   );
