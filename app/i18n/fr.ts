@@ -459,6 +459,11 @@ export const fr = {
     answerWrong: 'Mauvaise réponse',
     latestAttemptRight: 'Dernière réponse : bonne',
     latestAttemptWrong: 'Dernière réponse : mauvaise',
+    addPrep: 'Ajouter %{prep}',
+    removePrep: 'Retirer %{prep}',
+    renameGroup: 'Renommer %{group}',
+    seeGroupInvites: 'Voir les invitations de %{group}',
+    inviteToGroup: 'Inviter dans %{group}',
   },
 };
 
