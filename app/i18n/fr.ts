@@ -464,6 +464,8 @@ export const fr = {
     renameGroup: 'Renommer %{group}',
     seeGroupInvites: 'Voir les invitations de %{group}',
     inviteToGroup: 'Inviter dans %{group}',
+    highlightParagraph: 'Surligner tout le paragraphe',
+    clearParagraphHighlights: 'Retirer les surlignages du paragraphe',
   },
 };
 
