@@ -60,7 +60,11 @@ let code = 1;
 try {
   await waitFor(`${API}/flags`);
   web = await serveDist({ root: OUT, port: WEB_PORT });
-  const files = readdirSync('e2e/tests').filter((f) => f.endsWith('.test.ts')).map((f) => `e2e/tests/${f}`);
+  // E2E_ONLY=keyboard,board runs only the files whose names hold one of those words.
+  const only = (process.env.E2E_ONLY ?? '').split(',').filter(Boolean);
+  const files = readdirSync('e2e/tests')
+    .filter((f) => f.endsWith('.test.ts') && (only.length === 0 || only.some((word) => f.includes(word))))
+    .map((f) => `e2e/tests/${f}`);
   const run = spawn('npx', ['tsx', '--test', '--test-concurrency=1', ...files], {
     stdio: 'inherit',
     env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${WEB_PORT}`, E2E_API_URL: API, CHROMIUM_PATH: chromium },
