@@ -53,7 +53,13 @@ export function HeaderModal({ open, onClose, children }: HeaderModalProps) {
           style={styles.backdrop}
         />
       ) : null}
-      <Animated.View {...inertProps(!open)} pointerEvents={open ? 'box-none' : 'none'} style={[styles.panel, panelStyle]}>
+      <Animated.View
+        {...inertProps(!open)}
+        // The screen reader's escape gesture closes it, as Escape does on the web.
+        onAccessibilityEscape={open ? onClose : undefined}
+        pointerEvents={open ? 'box-none' : 'none'}
+        style={[styles.panel, panelStyle]}
+      >
         {children}
       </Animated.View>
     </>
