@@ -24,8 +24,10 @@ export function useEscapeToClose(open: boolean, onClose: () => void): void {
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
 
     const onKeyDown = (event: KeyboardEvent) => {
-      // A dialog of its own (the platform's modal) handles its Escape first.
       if (event.key !== 'Escape' || event.defaultPrevented || !onTop(panel)) return;
+      // A dialog open over the panel (the platform's modal, which closes on the key's release) takes
+      // this Escape for itself.
+      if (document.querySelector('[role="dialog"][aria-modal="true"]')) return;
       event.preventDefault();
       latestClose.current();
     };

@@ -2,7 +2,7 @@ import '@testing-library/jest-dom';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Modal, Pressable, Text } from 'react-native';
 
 import { HeaderModal } from './HeaderModal';
 
@@ -59,5 +59,29 @@ test('Escape does nothing to a closed panel, and only other keys reach an open o
 
   await act(async () => fireEvent.click(opener()));
   await act(async () => fireEvent.keyDown(document.body, { key: 'Enter' }));
+  expect(onClose).not.toHaveBeenCalled();
+});
+
+test('Escape in a dialog opened from the panel closes the dialog alone', async () => {
+  const onClose = jest.fn();
+  const onDialogClose = jest.fn();
+  function PanelWithDialog() {
+    return (
+      <HeaderModal open onClose={onClose}>
+        <Modal visible transparent onRequestClose={onDialogClose}>
+          <Text>Votre objectif d’étude quotidien</Text>
+        </Modal>
+      </HeaderModal>
+    );
+  }
+  render(<PanelWithDialog />);
+  await screen.findByText('Votre objectif d’étude quotidien');
+
+  await act(async () => {
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    fireEvent.keyUp(document.body, { key: 'Escape' });
+  });
+
+  expect(onDialogClose).toHaveBeenCalledTimes(1);
   expect(onClose).not.toHaveBeenCalled();
 });
