@@ -1,9 +1,10 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
 
 import type { FlashCard } from '@/api/flashCards';
 import type { queryKeys } from '@/api/queryKeys';
+import { inertProps } from '@/components/a11y';
 import { useBreakpoint, useBreakpointValue } from '@/hooks/useBreakpointValue';
 import { sizes, space } from '@/theme';
 
@@ -47,25 +48,28 @@ export function FlashCardsByStatus({ flashCards, title, renderNoCards, query }: 
 
   return (
     <View style={styles.screen}>
-      <FlashCardListPage title={title}>
-        {flashCards?.length ? (
-          <View testID="flash-card-grid" style={[styles.grid, { width }]} onLayout={measure}>
-            <FlashList
-              // A change of the number of columns lays the grid out anew.
-              key={columns}
-              data={flashCards}
-              numColumns={columns}
-              renderItem={renderItem}
-              keyExtractor={keyExtractor}
-              extraData={contentWidth}
-              showsVerticalScrollIndicator={false}
-              contentContainerStyle={styles.content}
-            />
-          </View>
-        ) : (
-          renderNoCards()
-        )}
-      </FlashCardListPage>
+      {/* In the browser the list under the open card is out of the tab order and the accessibility tree. */}
+      <View style={styles.screen} {...(Platform.OS === 'web' ? inertProps(isOpen) : null)}>
+        <FlashCardListPage title={title}>
+          {flashCards?.length ? (
+            <View testID="flash-card-grid" style={[styles.grid, { width }]} onLayout={measure}>
+              <FlashList
+                // A change of the number of columns lays the grid out anew.
+                key={columns}
+                data={flashCards}
+                numColumns={columns}
+                renderItem={renderItem}
+                keyExtractor={keyExtractor}
+                extraData={contentWidth}
+                showsVerticalScrollIndicator={false}
+                contentContainerStyle={styles.content}
+              />
+            </View>
+          ) : (
+            renderNoCards()
+          )}
+        </FlashCardListPage>
+      </View>
       <FlashCardModal card={selected} modalIsOpen={isOpen} onClose={close} query={query} />
     </View>
   );
