@@ -127,7 +127,7 @@ describe('accounts in the browser', () => {
     await page.getByText('Depuis quelle année pratiquez-vous cette profession?').waitFor();
     await button(page, 'Passer').waitFor();
     await expectNoSeriousA11yViolations(page, 'onboarding year question (phone)');
-    await page.getByRole('combobox', { name: 'Choisissez une année' }).selectOption('2015');
+    await page.getByRole('combobox', { name: 'Depuis quelle année pratiquez-vous cette profession?' }).selectOption('2015');
 
     await page.getByText('Combien d’heures de formation continue devez-vous compléter?').waitFor();
     assert.equal(await button(page, 'Passer').count(), 0);

@@ -80,17 +80,15 @@ describe('the board in the browser', () => {
     await page.getByText(notAdded).first().waitFor();
     await expectNoSeriousA11yViolations(page, 'catalogue');
 
-    // The card of the prep not yet on the board offers to add it.
-    const card = page.locator('div', { has: page.getByText(notAdded, { exact: true }) }).last();
-    await card.getByRole('button', { name: 'Ajouter', exact: true }).click();
+    // The card of the prep not yet on the board offers to add it; the button is named with its prep.
+    await page.getByRole('button', { name: `Ajouter ${notAdded}`, exact: true }).click();
     await page.getByText(`Vous avez ajouté ${notAdded} à votre planche!`).waitFor();
     const added = await until(() => operations.find((operation) => operation.name === 'AddPrep'), 'AddPrep');
     assert.deepEqual(added.variables, { id: DEMO_IDS.preps.notAdded });
 
     await page.goto(`${BASE_URL}/preps-catalog`);
     await page.getByText(notAdded).first().waitFor();
-    const again = page.locator('div', { has: page.getByText(notAdded, { exact: true }) }).last();
-    await again.getByRole('button', { name: 'Retirer', exact: true }).click();
+    await page.getByRole('button', { name: `Retirer ${notAdded}`, exact: true }).click();
     await page.getByRole('dialog', { name: 'Retirer cette prépa de votre planche?' }).waitFor();
     await expectNoSeriousA11yViolations(page, 'remove dialog');
     await button(page, 'Oui, retirer').click();

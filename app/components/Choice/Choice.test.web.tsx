@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
 import { seriousViolations } from '@/test/axe';
 import { LockableState } from '@/types';
@@ -62,6 +62,20 @@ describe('from the keyboard', () => {
     expect(onPress).toHaveBeenCalledWith('a1');
   });
 
+  it.each([['Enter'], [' ']])('a press and release of %p chooses the tile once', async (key) => {
+    const onPress = jest.fn();
+    renderTile({ onPress, isEliminable: true });
+
+    fireEvent.keyDown(tile(), { key });
+    fireEvent.keyUp(tile(), { key });
+    // A tap the gesture would have seen is handed over to the script in a later task.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('crosses an eliminable tile out with Delete and brings it back, choosing nothing meanwhile', () => {
     const onPress = jest.fn();
     renderTile({ onPress, isEliminable: true });
@@ -83,6 +97,37 @@ describe('from the keyboard', () => {
     fireEvent.keyDown(tile(), { key: 'Delete' });
     expect(tile().getAttribute('aria-disabled')).not.toBe('true');
     expect(tile().hasAttribute('aria-keyshortcuts')).toBe(false);
+  });
+});
+
+describe('the justification of a feedback tile', () => {
+  const renderFeedback = () =>
+    render(
+      <GestureHandlerRootView>
+        <Choice
+          id="c"
+          isFeedback
+          variant="correct"
+          justification={{ state: LockableState.PRESENT, value: '<p>Parce que la kaliémie est haute.</p>' }}
+        >
+          <Text>Option c</Text>
+        </Choice>
+      </GestureHandlerRootView>,
+    );
+  const toggle = () => screen.getByRole('button', { name: 'Justification' });
+  const panelIsInert = () => screen.getByText('Parce que la kaliémie est haute.').closest('[inert]') !== null;
+
+  it('opens and closes with a click, saying whether it is open, and its folded text is inert', async () => {
+    renderFeedback();
+    expect(toggle().getAttribute('aria-expanded')).toBe('false');
+    expect(panelIsInert()).toBe(true);
+
+    await act(async () => fireEvent.click(toggle()));
+    expect(toggle().getAttribute('aria-expanded')).toBe('true');
+    expect(panelIsInert()).toBe(false);
+
+    await act(async () => fireEvent.click(toggle()));
+    expect(toggle().getAttribute('aria-expanded')).toBe('false');
   });
 });
 

@@ -11,6 +11,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { measure, useAnimatedRef, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { isKeyTap } from '@/components/a11y';
 import { t } from '@/i18n';
 import { resolveLook, space, theme } from '@/theme';
 import type { ChoiceVariant } from '@/theme/components';
@@ -106,8 +107,8 @@ function ChoiceTile({
       .onBegin(() => {
         if (canShrink) scale.set(withTiming(SCALE, { duration: DURATION }));
       })
-      .onEnd((_event, success) => {
-        if (success && !isEliminated) scheduleOnRN(press);
+      .onEnd((event, success) => {
+        if (success && !isEliminated && !isKeyTap(event)) scheduleOnRN(press);
       })
       .onFinalize(() => {
         scale.set(withTiming(1, { duration: DURATION }));

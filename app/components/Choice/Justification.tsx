@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { inertProps } from '@/components/a11y';
 import { AnimateHeight } from '@/components/AnimateHeight';
 import { HtmlRenderer } from '@/components/HtmlRenderer';
 import { fontSizes, space } from '@/theme';
@@ -18,9 +19,8 @@ export function Justification({ justification, isOpen }: JustificationProps) {
   return (
     <AnimateHeight
       hide={!isOpen}
-      // Folded text is out of sight, so screen readers leave it alone too.
-      accessibilityElementsHidden={!isOpen}
-      importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+      // Folded text is out of sight, so screen readers and the keyboard leave it alone too.
+      {...inertProps(!isOpen)}
     >
       <View style={styles.body}>
         <HtmlRenderer html={justification.value} styles={TEXT_STYLE} />

@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
-import { Pressable } from 'react-native-gesture-handler';
+import { Platform, Pressable as KitPressable, StyleSheet } from 'react-native';
+import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 
 import { AnimatedChevron } from '@/components/AnimatedChevron';
 import { Text } from '@/components/Text';
@@ -13,6 +13,11 @@ export interface JustificationToggleProps {
 
 const CHEVRON_SIZE = 8;
 
+// On phones the toggle sits inside the tile's own tap and swipe, so the gesture library must see its
+// touches. In the browser that pressable answers neither a click nor Enter and drops the expanded
+// state; the platform's pressable does all three.
+const Pressable = (Platform.OS === 'web' ? KitPressable : GesturePressable) as typeof KitPressable;
+
 /** Opens and closes an option's justification; the chevron points up while it is open. */
 export function JustificationToggle({ onPress, isOpen }: JustificationToggleProps) {
   const label = t('preps.questions.justification');
@@ -22,6 +27,7 @@ export function JustificationToggle({ onPress, isOpen }: JustificationToggleProp
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ expanded: isOpen }}
+      aria-expanded={isOpen}
       style={styles.row}
     >
       <Text fontSize="sm" color="primary">

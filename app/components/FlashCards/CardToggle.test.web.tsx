@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { seriousViolations } from '@/test/axe';
@@ -54,8 +54,23 @@ test('a click turns the card', async () => {
   expect(onToggle).toHaveBeenCalledTimes(1);
 });
 
-test.each([['Enter'], [' ']])('the focused card turns with %p', (key) => {
+test.each`
+  key      | heldMs
+  ${'Enter'} | ${0}
+  ${' '}     | ${0}
+  ${'Enter'} | ${150}
+  ${'Enter'} | ${800}
+`('a press of $key held $heldMs ms turns the focused card once', async ({ key, heldMs }: { key: string; heldMs: number }) => {
   const { onToggle } = renderCard(false);
-  fireEvent.keyDown(screen.getByRole('button', { name: card.front }), { key });
+  const target = screen.getByRole('button', { name: card.front });
+  fireEvent.keyDown(target, { key });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, heldMs));
+  });
+  fireEvent.keyUp(target, { key });
+  // A tap the gesture would have seen is handed over to the script in a later task.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
   expect(onToggle).toHaveBeenCalledTimes(1);
 });

@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { FlashCard } from '@/api/flashCards';
-import { toggleButtonState } from '@/components/a11y';
+import { isKeyTap, toggleButtonState } from '@/components/a11y';
 import { webKeyProps } from '@/components/Choice';
 import { Text } from '@/components/Text';
 import { useToggleTransition } from '@/hooks/useToggleTransition';
@@ -37,8 +37,8 @@ export function CardToggle({ card, toggled, onToggle, cardTapRef }: CardTogglePr
   const tap = useMemo(() => {
     const gesture = Gesture.Tap()
       .maxDistance(TAP_MAX_DISTANCE)
-      .onEnd((_event, success) => {
-        if (success) scheduleOnRN(onToggle);
+      .onEnd((event, success) => {
+        if (success && !isKeyTap(event)) scheduleOnRN(onToggle);
       })
       .withTestId('flash-card-tap');
     if (cardTapRef) gesture.withRef(cardTapRef);

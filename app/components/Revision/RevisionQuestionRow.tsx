@@ -3,10 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { QuestionRow } from '@/api/questions';
 import { CheckMarkIcon, XIcon } from '@/components';
+import { ScreenReaderText } from '@/components/a11y';
 import { Choice } from '@/components/Choice';
 import { HtmlRenderer } from '@/components/HtmlRenderer';
 import { Text } from '@/components/Text';
 import { questionGroupTitle } from '@/components/QuestionGroup/ClinicalSituation';
+import { t } from '@/i18n';
 import { colors, fontSizes, sizes, space } from '@/theme';
 
 export interface RevisionQuestionRowProps {
@@ -20,8 +22,20 @@ const TEXT_PROPS = { numberOfLines: 10, ellipsizeMode: 'tail' as const };
 const MARK_SIZE = 12;
 
 function LatestAttemptMark({ isCorrect }: { isCorrect: boolean | null | undefined }) {
-  if (isCorrect === true) return <CheckMarkIcon size={MARK_SIZE} color={colors.emerald} />;
-  if (isCorrect === false) return <XIcon size={MARK_SIZE} color={colors.rubyRed} />;
+  if (isCorrect === true)
+    return (
+      <>
+        <CheckMarkIcon size={MARK_SIZE} color={colors.emerald} />
+        <ScreenReaderText>{t('a11y.latestAttemptRight')}</ScreenReaderText>
+      </>
+    );
+  if (isCorrect === false)
+    return (
+      <>
+        <XIcon size={MARK_SIZE} color={colors.rubyRed} />
+        <ScreenReaderText>{t('a11y.latestAttemptWrong')}</ScreenReaderText>
+      </>
+    );
   return null;
 }
 

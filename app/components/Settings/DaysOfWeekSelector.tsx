@@ -25,6 +25,8 @@ export function DaysOfWeekSelector({ selectedDays, addDay, removeDay }: DaysOfWe
             accessibilityRole="checkbox"
             accessibilityLabel={dayName(day)}
             accessibilityState={{ checked: selected }}
+            // The browser reads the state from its own attribute only.
+            aria-checked={selected}
             onPress={() => (selected ? removeDay(day) : addDay(day))}
             style={[styles.circle, selected ? styles.selected : styles.unselected]}
           >

@@ -142,6 +142,7 @@ export function StudyReminderScheduleModal({ isOpen, onClose }: StudyReminderSch
         {t('settings.studyReminderSchedule.whatTime')}
       </Text>
       <TimePicker
+        accessibilityLabel={t('settings.studyReminderSchedule.whatTime')}
         value={held.localTimeOfDay}
         onChange={(localTimeOfDay) => setHeld((current) => ({ ...current, localTimeOfDay }))}
       />

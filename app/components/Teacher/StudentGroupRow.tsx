@@ -30,12 +30,19 @@ export const StudentGroupRow = memo(function StudentGroupRow({
       <Text bold style={styles.name}>
         {name}
       </Text>
-      <Button variant="outline" size="sm" onPress={() => onOpenRenameModal(name)}>
+      {/* Every row has the same buttons: each is named with its group. */}
+      <Button
+        variant="outline"
+        size="sm"
+        accessibilityLabel={t('a11y.renameGroup', { group: name })}
+        onPress={() => onOpenRenameModal(name)}
+      >
         {t('teacher.rename')}
       </Button>
       <Button
         variant="outline"
         size="sm"
+        accessibilityLabel={t('a11y.seeGroupInvites', { group: name })}
         aria-expanded={panel === 'students'}
         onPress={() => onTogglePanel(id, 'students')}
       >
@@ -44,7 +51,7 @@ export const StudentGroupRow = memo(function StudentGroupRow({
       <Button
         variant="solid"
         size="sm"
-        accessibilityLabel={t('teacher.invite')}
+        accessibilityLabel={t('a11y.inviteToGroup', { group: name })}
         aria-expanded={panel === 'invitation'}
         onPress={() => onTogglePanel(id, 'invitation')}
       >

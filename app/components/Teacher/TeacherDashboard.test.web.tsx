@@ -135,11 +135,20 @@ describe('the teacher dashboard', () => {
     expect(screen.getByText('Groupe 1103')).toBeInTheDocument();
   });
 
+  test('the buttons every group row repeats are named with their group', () => {
+    renderDashboard({ cached: organization });
+    for (const group of ['Groupe 1101', 'Groupe 1102']) {
+      for (const name of [`Renommer ${group}`, `Voir les invitations de ${group}`, `Inviter dans ${group}`]) {
+        expect(button(name)).toBeInTheDocument();
+      }
+    }
+  });
+
   test('renaming opens the dialog for that group, sends nothing and closes with an empty name', async () => {
     const request = jest.fn();
     renderDashboard({ cached: organization, request });
 
-    fireEvent.click(screen.getAllByRole('button', { name: 'Renommer' })[1]);
+    fireEvent.click(screen.getAllByRole('button', { name: /^Renommer (?!ce groupe$)/ })[1]);
     const field = screen.getByPlaceholderText('Saisissez le nouveau nom du groupe');
     fireEvent.change(field, { target: { value: 'Soins critiques' } });
     fireEvent.click(button('Renommer ce groupe'));
@@ -147,7 +156,7 @@ describe('the teacher dashboard', () => {
     await waitFor(() => expect(dialog()).toBeNull());
     expect(request).not.toHaveBeenCalled();
     expect(screen.getByText('Groupe 1102')).toBeInTheDocument();
-    fireEvent.click(screen.getAllByRole('button', { name: 'Renommer' })[1]);
+    fireEvent.click(screen.getAllByRole('button', { name: /^Renommer (?!ce groupe$)/ })[1]);
     expect(screen.getByPlaceholderText('Saisissez le nouveau nom du groupe')).toHaveValue('');
   });
 
@@ -168,8 +177,8 @@ describe('the teacher dashboard', () => {
 
   test("a group's two panels take turns, each button closing its own", async () => {
     renderDashboard({ cached: organization });
-    const [seeInvites] = screen.getAllByRole('button', { name: 'Voir les invitations' });
-    const [invite] = screen.getAllByRole('button', { name: 'Inviter' });
+    const [seeInvites] = screen.getAllByRole('button', { name: /^Voir les invitations de / });
+    const [invite] = screen.getAllByRole('button', { name: /^Inviter dans / });
     const studentsShown = () => screen.queryByText('emma@cegep.test') !== null;
     const invitationShown = () => screen.queryByPlaceholderText(/^Saisissez les adresses/) !== null;
 
@@ -190,7 +199,7 @@ describe('the teacher dashboard', () => {
 
   test('addresses gathered for a group stay while its panel is closed and opened again', async () => {
     renderDashboard({ cached: organization });
-    const [invite] = screen.getAllByRole('button', { name: 'Inviter' });
+    const [invite] = screen.getAllByRole('button', { name: /^Inviter dans / });
     fireEvent.click(invite);
     const field = screen.getByPlaceholderText(/^Saisissez les adresses/);
     fireEvent.change(field, { target: { value: 'lea@cegep.test' } });

@@ -1,3 +1,5 @@
 export { currentItemState } from './currentItemState';
+export { inertProps } from './inertProps';
 export { toggleButtonState } from './toggleButtonState';
-export { coveredLayerProps } from './coveredLayerProps';
+export { isKeyTap } from './isKeyTap';
+export { ScreenReaderText } from './ScreenReaderText';

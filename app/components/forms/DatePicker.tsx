@@ -2,7 +2,7 @@ import { toLocalMidnight } from '@/utils/dates';
 
 import { NativeDatePicker, type NativeDatePickerProps } from './NativeDatePicker';
 
-export interface DatePickerProps extends Pick<NativeDatePickerProps, 'min' | 'max' | 'wrapperProps'> {
+export interface DatePickerProps extends Pick<NativeDatePickerProps, 'min' | 'max' | 'wrapperProps' | 'accessibilityLabel'> {
   value: Date;
   onChange: (date: Date) => void;
 }

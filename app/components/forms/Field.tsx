@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useCallback, useId, type ComponentType, type Ref } from 'react';
 import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 import { useController, useFormContext, useFormState } from 'react-hook-form';
 
@@ -21,6 +21,11 @@ export type FieldProps<P extends FieldInputProps> = Omit<P, keyof FieldInputProp
 
 const isWeb = Platform.OS === 'web';
 
+function setRef(ref: Ref<unknown> | undefined, element: unknown) {
+  if (typeof ref === 'function') ref(element);
+  else if (ref) ref.current = element;
+}
+
 /** One value of the enclosing `Form`, drawn by `Component`, with its label and its validation message. */
 export function Field<P extends FieldInputProps>({
   name,
@@ -35,6 +40,19 @@ export function Field<P extends FieldInputProps>({
   const { submitCount } = useFormState({ control });
   const { field, fieldState } = useController({ name, control });
   const submit = useFormSubmit();
+  const errorId = useId();
+
+  // The form moves the focus to the first field in error after a refused submission: it needs the
+  // input's handle, which the caller may want as well (to move on to the next field).
+  const callerRef = (props as { innerRef?: Ref<unknown> }).innerRef;
+  const formRef = field.ref;
+  const innerRef = useCallback(
+    (element: unknown) => {
+      formRef(element);
+      setRef(callerRef, element);
+    },
+    [formRef, callerRef],
+  );
 
   const touched = fieldState.isTouched || submitCount > 0;
   const error = fieldState.error?.message;
@@ -56,8 +74,13 @@ export function Field<P extends FieldInputProps>({
     // The label names the input for screen readers and browser tests, unless the caller names it.
     accessibilityLabel: label,
     ...props,
+    innerRef,
     value: field.value,
     hasError: showError,
+    // The message is tied to its input: read with it when the input is reached.
+    'aria-invalid': showError,
+    'aria-describedby': showError ? errorId : undefined,
+    accessibilityHint: showError ? error : undefined,
     fieldProps,
     isSettings,
     onKeyPress: (event: Parameters<NonNullable<FieldInputProps['onKeyPress']>>[0]) => {
@@ -82,7 +105,7 @@ export function Field<P extends FieldInputProps>({
       <Component {...inputProps} />
       {Link || showError ? (
         <View style={styles.footer}>
-          {showError ? <Error text={error} style={styles.error} /> : <View />}
+          {showError ? <Error text={error} nativeID={errorId} style={styles.error} /> : <View />}
           {Link ? (
             <View style={styles.link}>
               <Link />

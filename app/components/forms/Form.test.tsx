@@ -54,6 +54,17 @@ describe('Field', () => {
     expect(innerBorder()).toHaveStyle({ borderColor: colors.danger });
   });
 
+  it('gives screen readers the message with the field, and announces it as it appears', async () => {
+    await render(<Subject />);
+    const input = screen.getByPlaceholderText('Votre prénom');
+    expect(input.props.accessibilityHint).toBeUndefined();
+
+    await fireEvent.press(submitButton());
+
+    expect(await screen.findByRole('alert')).toHaveTextContent('Requis');
+    expect(screen.getByPlaceholderText('Votre prénom').props.accessibilityHint).toBe('Requis');
+  });
+
   it('on phones uses the label as placeholder and draws none above', async () => {
     await render(<Subject />);
     expect(screen.getByPlaceholderText('Votre prénom')).toBeOnTheScreen();

@@ -4,11 +4,12 @@ import { View } from 'react-native';
 import type { NativeDatePickerProps } from './NativeDatePicker';
 
 /** iOS has no date dialog: the wheel is drawn in place. */
-export function NativeDatePicker({ date, setDate, min, max, wrapperProps }: NativeDatePickerProps) {
+export function NativeDatePicker({ date, setDate, min, max, wrapperProps, accessibilityLabel }: NativeDatePickerProps) {
   return (
     <View {...wrapperProps}>
       <DateTimePicker
         value={date}
+        accessibilityLabel={accessibilityLabel}
         mode="date"
         display="spinner"
         locale="fr-FR"

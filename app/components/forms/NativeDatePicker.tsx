@@ -12,10 +12,12 @@ export interface NativeDatePickerProps {
   min?: Date;
   max?: Date;
   wrapperProps?: ReadOnlyInputProps['wrapperProps'];
+  /** What the field is for, as its visible heading says it: the field's name for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** Android: a field showing the day that opens the system's date dialog. */
-export function NativeDatePicker({ date, setDate, min, max, wrapperProps }: NativeDatePickerProps) {
+export function NativeDatePicker({ date, setDate, min, max, wrapperProps, accessibilityLabel }: NativeDatePickerProps) {
   // The dialog belongs to the day it was opened on: a new day closes it.
   const [openedOn, setOpenedOn] = useState<number | null>(null);
   const open = openedOn === date.getTime();
@@ -46,6 +48,7 @@ export function NativeDatePicker({ date, setDate, min, max, wrapperProps }: Nati
   return (
     <ReadOnlyInput
       text={formatHumanReadableDate(date)}
+      label={accessibilityLabel}
       onPress={() => setOpenedOn(date.getTime())}
       wrapperProps={wrapperProps}
     />

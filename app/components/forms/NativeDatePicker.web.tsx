@@ -17,12 +17,13 @@ function fromDayText(text: string): Date | null {
 }
 
 /** The web: the browser's own date field. */
-export function NativeDatePicker({ date, setDate, min, max, wrapperProps }: NativeDatePickerProps) {
+export function NativeDatePicker({ date, setDate, min, max, wrapperProps, accessibilityLabel }: NativeDatePickerProps) {
   const [focused, setFocused] = useState(false);
   return (
     <View {...wrapperProps}>
       <input
         type="date"
+        aria-label={accessibilityLabel}
         value={toDayText(date)}
         min={min ? toDayText(min) : undefined}
         max={max ? toDayText(max) : undefined}

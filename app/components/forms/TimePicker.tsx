@@ -9,10 +9,12 @@ export interface TimePickerProps {
   value: string;
   onChange: (value: string) => void;
   wrapperProps?: ViewProps;
+  /** What the field is for, as its visible heading says it: the field's name for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** Android: a field showing the time that opens the system's time dialog. */
-export function TimePicker({ value, onChange, wrapperProps }: TimePickerProps) {
+export function TimePicker({ value, onChange, wrapperProps, accessibilityLabel }: TimePickerProps) {
   const open = () =>
     DateTimePickerAndroid.open({
       value: dateAtTimeOfDay(value),
@@ -22,5 +24,5 @@ export function TimePicker({ value, onChange, wrapperProps }: TimePickerProps) {
         if (event.type === 'set' && picked) onChange(timeOfDayText(picked));
       },
     });
-  return <ReadOnlyInput text={value} onPress={open} wrapperProps={wrapperProps} />;
+  return <ReadOnlyInput text={value} label={accessibilityLabel} onPress={open} wrapperProps={wrapperProps} />;
 }

@@ -7,12 +7,13 @@ import type { TimePickerProps } from './TimePicker';
 const TIME_OF_DAY = /^\d{2}:\d{2}/;
 
 /** The web: the browser's own time field, which already speaks "18:00". */
-export function TimePicker({ value, onChange, wrapperProps }: TimePickerProps) {
+export function TimePicker({ value, onChange, wrapperProps, accessibilityLabel }: TimePickerProps) {
   const [focused, setFocused] = useState(false);
   return (
     <View {...wrapperProps}>
       <input
         type="time"
+        aria-label={accessibilityLabel}
         value={value}
         style={domInputStyle(focused)}
         onFocus={() => setFocused(true)}

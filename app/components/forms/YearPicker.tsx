@@ -10,12 +10,14 @@ import { yearOptions } from './yearOptions';
 
 export interface YearPickerProps {
   onChange: (year: string) => void;
+  /** What the field is for, as its visible heading says it: the field's name for screen readers. */
+  accessibilityLabel?: string;
 }
 
 const keyOfYear = (year: string) => year;
 
 /** A select of the last hundred years; it shows no year until the user chooses one. */
-export function YearPicker({ onChange }: YearPickerProps) {
+export function YearPicker({ onChange, accessibilityLabel }: YearPickerProps) {
   const [chosen, setChosen] = useState<string | null>(null);
   const [open, setOpen] = useState(false);
   const years = useMemo(() => yearOptions(), []);
@@ -45,7 +47,12 @@ export function YearPicker({ onChange }: YearPickerProps) {
 
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel={chosen ?? placeholder} onPress={() => setOpen(true)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? chosen ?? placeholder}
+        accessibilityValue={accessibilityLabel ? { text: chosen ?? placeholder } : undefined}
+        onPress={() => setOpen(true)}
+      >
         <View style={[styles.field, look]}>
           <Text color={chosen ? 'black' : 'gray.400'}>{chosen ?? placeholder}</Text>
         </View>

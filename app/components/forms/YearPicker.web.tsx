@@ -8,14 +8,14 @@ import type { YearPickerProps } from './YearPicker';
 import { yearOptions } from './yearOptions';
 
 /** The web: the browser's own select, starting on its placeholder. */
-export function YearPicker({ onChange }: YearPickerProps) {
+export function YearPicker({ onChange, accessibilityLabel }: YearPickerProps) {
   const [chosen, setChosen] = useState('');
   const [focused, setFocused] = useState(false);
   const years = useMemo(() => yearOptions(), []);
   const border = resolveLook(theme.components.Select, {}, { focused }).input?.borderColor;
   return (
     <select
-      aria-label={t('onboarding.chooseAYear')}
+      aria-label={accessibilityLabel ?? t('onboarding.chooseAYear')}
       value={chosen}
       style={{ ...domInputStyle(false), borderColor: border as string, color: chosen ? colors.black : colors.gray[400] }}
       onFocus={() => setFocused(true)}

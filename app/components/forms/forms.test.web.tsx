@@ -1,10 +1,13 @@
 import '@testing-library/jest-dom';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createRef } from 'react';
+import type { TextInput as NativeTextInput } from 'react-native';
 import * as yup from 'yup';
 
 import { DatePicker } from './DatePicker';
 import { Field } from './Field';
 import { Form } from './Form';
+import { SubmitButton } from './SubmitButton';
 import { TextInput } from './TextInput';
 import { TimePicker } from './TimePicker';
 import { YearPicker } from './YearPicker';
@@ -18,6 +21,66 @@ describe('Field on the web', () => {
     );
     expect(getComputedStyle(screen.getByText('Votre adresse de courriel')).fontFamily).toBe('Nunito_700Bold');
     expect(screen.getByRole('textbox')).toHaveAttribute('placeholder', '');
+  });
+});
+
+describe('a refused submission on the web', () => {
+  const schema = yup.object({
+    firstName: yup.string().required('Le prénom est requis.'),
+    email: yup.string().required('Le courriel est requis.'),
+  });
+
+  it('moves the focus to the first field in error, whose message is tied to it and announced', async () => {
+    const onSubmit = jest.fn();
+    render(
+      <Form initialValues={{ firstName: 'Léa', email: '' }} validationSchema={schema} onSubmit={onSubmit}>
+        <Field name="firstName" label="Votre prénom" Component={TextInput} />
+        <Field name="email" label="Votre courriel" Component={TextInput} />
+        <SubmitButton>Envoyer</SubmitButton>
+      </Form>,
+    );
+    const firstName = screen.getByRole('textbox', { name: 'Votre prénom' });
+    const email = screen.getByRole('textbox', { name: 'Votre courriel' });
+    fireEvent.change(firstName, { target: { value: '' } });
+    firstName.blur();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Envoyer' }));
+
+    await waitFor(() => expect(firstName).toHaveFocus());
+    expect(onSubmit).not.toHaveBeenCalled();
+    for (const [input, message] of [
+      [firstName, 'Le prénom est requis.'],
+      [email, 'Le courriel est requis.'],
+    ] as const) {
+      expect(input).toHaveAttribute('aria-invalid', 'true');
+      expect(input).toHaveAccessibleDescription(message);
+    }
+    expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toEqual(['Le prénom est requis.', 'Le courriel est requis.']);
+  });
+
+  it('keeps a field the caller also holds a handle on reachable by both', async () => {
+    const handle = createRef<NativeTextInput>();
+    render(
+      <Form initialValues={{ firstName: '', email: 'lea@example.com' }} validationSchema={schema} onSubmit={jest.fn()}>
+        <Field name="firstName" label="Votre prénom" Component={TextInput} innerRef={handle} />
+        <SubmitButton>Envoyer</SubmitButton>
+      </Form>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Envoyer' }));
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'Votre prénom' })).toHaveFocus());
+    expect(handle.current).toBe(screen.getByRole('textbox', { name: 'Votre prénom' }) as unknown as NativeTextInput);
+  });
+});
+
+describe('pickers on the web are named by their labels', () => {
+  it.each`
+    picker    | role          | field
+    ${'date'} | ${'textbox'}  | ${<DatePicker value={new Date(2024, 2, 5)} onChange={jest.fn()} accessibilityLabel="Date de l’examen" />}
+    ${'time'} | ${'textbox'}  | ${<TimePicker value="18:00" onChange={jest.fn()} accessibilityLabel="Date de l’examen" />}
+    ${'year'} | ${'combobox'} | ${<YearPicker onChange={jest.fn()} accessibilityLabel="Date de l’examen" />}
+  `('the $picker field', ({ field }) => {
+    const { container } = render(field);
+    expect(container.querySelector('input, select')).toHaveAccessibleName('Date de l’examen');
   });
 });
 

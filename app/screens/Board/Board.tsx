@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useCurrentPrep, usePreps, type CurrentPrep } from '@/api/preps';
 import { flushStudyTimes } from '@/api/questions';
 import { useStreak } from '@/api/streak';
-import { coveredLayerProps } from '@/components/a11y';
+import { inertProps } from '@/components/a11y';
 import { LoadFailure } from '@/components/LoadFailure';
 import { Loading } from '@/components/Loading';
 import { EmptyBoard } from '@/components/Prep/EmptyBoard';
@@ -71,7 +71,7 @@ export function Board() {
         {() =>
           currentPrep ? (
             <View style={styles.content}>
-              <View style={styles.content} {...coveredLayerProps(pathCovered)}>
+              <View style={styles.content} {...inertProps(pathCovered)}>
                 <PrepBody prep={currentPrep} />
               </View>
               <PrepSelectorModal

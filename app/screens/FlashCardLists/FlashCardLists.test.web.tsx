@@ -81,5 +81,10 @@ describe('lists of cards in the browser', () => {
     const overlay = within(await screen.findByTestId('flash-card-modal'));
     expect(await overlay.findByRole('button', { name: 'Natrémie' })).toBeInTheDocument();
     expect(overlay.getByRole('button', { name: 'Sauvegarder la carte' })).toHaveAttribute('aria-pressed', 'true');
+    // The list under the open card is out of reach; Escape closes the card and gives the list back.
+    expect(tile.closest('[inert]')).not.toBeNull();
+    await act(async () => fireEvent.keyDown(document.body, { key: 'Escape' }));
+    expect(tile.closest('[inert]')).toBeNull();
+    expect(screen.getByTestId('flash-card-modal').hasAttribute('inert')).toBe(true);
   });
 });

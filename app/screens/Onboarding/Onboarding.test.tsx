@@ -102,7 +102,7 @@ describe('Onboarding', () => {
     expect(progress()).toBe(66);
     expect(screen.getByRole('button', { name: 'Passer' })).toBeTruthy();
     const year = String(new Date().getFullYear());
-    await press('Choisissez une année');
+    await press('Depuis quelle année pratiquez-vous cette profession?');
     await press(year);
 
     // The order's suggestion for nursing assistants, as it stands when the step opens.

@@ -74,7 +74,7 @@ describe('PrepsCatalog', () => {
     const api = mockApi({ GetPreps: () => ({ preps: catalogue() }), AddPrep: () => answer.promise });
     await renderCatalog();
 
-    await fireEvent.press(card('p2').getByRole('button', { name: 'Ajouter' }));
+    await fireEvent.press(card('p2').getByRole('button', { name: /^Ajouter / }));
     expect(api.callsOf('AddPrep')).toEqual([{ id: 'p2' }]);
     expect(screen.queryByTestId('prep-card-p2')).toBeNull();
 
@@ -87,7 +87,7 @@ describe('PrepsCatalog', () => {
     const answer = deferred<unknown>();
     mockApi({ GetPreps: () => ({ preps: catalogue() }), AddPrep: () => answer.promise });
     await renderCatalog();
-    await fireEvent.press(card('p2').getByRole('button', { name: 'Ajouter' }));
+    await fireEvent.press(card('p2').getByRole('button', { name: /^Ajouter / }));
     expect(screen.queryByTestId('prep-card-p2')).toBeNull();
 
     await act(async () => answer.reject(failure()));
@@ -101,14 +101,14 @@ describe('PrepsCatalog', () => {
     const api = mockApi({ GetPreps: () => ({ preps: catalogue() }), RemovePrep: () => answer.promise });
     await renderCatalog();
 
-    await fireEvent.press(card('p1').getByRole('button', { name: 'Retirer' }));
+    await fireEvent.press(card('p1').getByRole('button', { name: /^Retirer / }));
     await fireEvent.press(screen.getByRole('button', { name: 'Oui, retirer' }));
     expect(api.callsOf('RemovePrep')).toEqual([{ id: 'p1' }]);
     // The removal waits for nothing: the card has already changed while the call is out.
-    expect(await card('p1').findByRole('button', { name: 'Ajouter' })).toBeTruthy();
+    expect(await card('p1').findByRole('button', { name: /^Ajouter / })).toBeTruthy();
 
     await act(async () => answer.resolve({ removePrep: { id: 'p1', added: false } }));
-    expect(card('p1').getByRole('button', { name: 'Ajouter' })).toBeTruthy();
+    expect(card('p1').getByRole('button', { name: /^Ajouter / })).toBeTruthy();
     expect(screen.queryByText('board')).toBeNull();
   });
 
@@ -117,13 +117,13 @@ describe('PrepsCatalog', () => {
     mockApi({ GetPreps: () => ({ preps: catalogue() }), RemovePrep: () => answer.promise });
     await renderCatalog();
 
-    await fireEvent.press(card('p1').getByRole('button', { name: 'Retirer' }));
+    await fireEvent.press(card('p1').getByRole('button', { name: /^Retirer / }));
     await fireEvent.press(screen.getByRole('button', { name: 'Oui, retirer' }));
-    expect(await card('p1').findByRole('button', { name: 'Ajouter' })).toBeTruthy();
+    expect(await card('p1').findByRole('button', { name: /^Ajouter / })).toBeTruthy();
 
     await act(async () => answer.reject(failure()));
-    expect(await card('p1').findByRole('button', { name: 'Retirer' })).toBeTruthy();
-    expect(card('p1').getAllByRole('button', { name: 'Prépa p1' })[0].props.accessibilityState).toMatchObject({ disabled: false });
+    expect(await card('p1').findByRole('button', { name: /^Retirer / })).toBeTruthy();
+    expect(card('p1').getByRole('button', { name: 'Prépa p1' })).toBeTruthy();
   });
 
   test('an added prep opens as the current prep of the board; one not added sends nothing', async () => {
@@ -133,10 +133,12 @@ describe('PrepsCatalog', () => {
     });
     await renderCatalog();
 
-    await fireEvent.press(card('p2').getAllByRole('button', { name: 'Prépa p2' })[1]);
+    // A prep not added has no button to open it; its picture does nothing either.
+    expect(card('p2').queryByRole('button', { name: 'Prépa p2' })).toBeNull();
+    await fireEvent.press(card('p2').getByTestId('prep-card-image', { includeHiddenElements: true }));
     expect(api.callsOf('SetCurrentPrep')).toEqual([]);
 
-    await fireEvent.press(card('p1').getAllByRole('button', { name: 'Prépa p1' })[1]);
+    await fireEvent.press(card('p1').getByRole('button', { name: 'Prépa p1' }));
     expect(api.callsOf('SetCurrentPrep')).toEqual([{ id: 'p1' }]);
     expect(await screen.findByText('board')).toBeTruthy();
   });
@@ -145,7 +147,7 @@ describe('PrepsCatalog', () => {
     const answer = deferred<unknown>();
     mockApi({ GetPreps: () => ({ preps: catalogue() }), SetCurrentPrep: () => answer.promise });
     await renderCatalog();
-    await fireEvent.press(card('p1').getAllByRole('button', { name: 'Prépa p1' })[0]);
+    await fireEvent.press(card('p1').getByRole('button', { name: 'Prépa p1' }));
     expect(screen.queryByTestId('prep-card-p1')).toBeNull();
 
     await act(async () => answer.reject(failure()));

@@ -100,7 +100,9 @@ describe('QuestionGroup screen', () => {
     await layoutPager();
     // The list starts drawing at the current page; the pages before it are drawn when scrolled to.
     expect(screen.getByText('question q2 at 1')).toBeTruthy();
-    expect(screen.getByText('question q3 at 2')).toBeTruthy();
+    // The next page is drawn, but out of screen readers' reach while it is not in front.
+    expect(screen.queryByText('question q3 at 2')).toBeNull();
+    expect(screen.getByText('question q3 at 2', { includeHiddenElements: true })).toBeTruthy();
     expect(list().props).toMatchObject({ initialScrollIndex: 1, horizontal: true, scrollEnabled: true });
     expect(spinner()).toBe(false);
   });

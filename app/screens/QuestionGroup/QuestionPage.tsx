@@ -1,8 +1,9 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { inertProps } from '@/components/a11y';
 import { Question } from '@/components/QuestionGroup/Question';
-import type { QuestionRecord, QuestionSessionValue } from '@/components/QuestionGroup/session';
+import { useQuestionPager, type QuestionRecord, type QuestionSessionValue } from '@/components/QuestionGroup/session';
 
 interface QuestionPageProps {
   record: QuestionRecord;
@@ -13,7 +14,20 @@ interface QuestionPageProps {
   submitAnswer: QuestionSessionValue['submitAnswer'];
 }
 
-/** One page of the pager. Redrawn only when its own record (or the page size) changes. */
+/**
+ * Keeps every page but the one in front out of the tab order and away from screen readers: focus
+ * landing on a page off screen would scroll the pager to it behind the session's back.
+ */
+function PageInFront({ position, width, height, children }: { position: number; width: number; height: number; children: ReactNode }) {
+  const { currentIndex } = useQuestionPager();
+  return (
+    <View {...inertProps(position !== currentIndex)} style={{ width, height }} testID={`question-page-${position}`}>
+      {children}
+    </View>
+  );
+}
+
+/** One page of the pager. Its question is redrawn only when its own record (or the page size) changes. */
 export const QuestionPage = memo(function QuestionPage({
   record,
   position,
@@ -23,8 +37,8 @@ export const QuestionPage = memo(function QuestionPage({
   submitAnswer,
 }: QuestionPageProps) {
   return (
-    <View style={{ width, height }}>
+    <PageInFront position={position} width={width} height={height}>
       <Question question={record} index={position} setCurrentAnswer={setCurrentAnswer} submitAnswer={submitAnswer} />
-    </View>
+    </PageInFront>
   );
 });

@@ -117,4 +117,15 @@ describe('QuestionsPager on the web', () => {
     const list = screen.getByTestId('questions-pager').firstElementChild as HTMLElement;
     expect(getComputedStyle(list).overflowX).toBe('hidden');
   });
+
+  test('only the page in front can take the focus or be read; the others are inert', async () => {
+    await renderPager();
+    const inert = () => [0, 1, 2].map((position) => screen.getByTestId(`question-page-${position}`).hasAttribute('inert'));
+    expect(inert()).toEqual([true, true, false]);
+    expect(screen.getByTestId('question-page-0')).toHaveAttribute('aria-hidden', 'true');
+
+    await act(async () => jest.advanceTimersByTime(PAGE_TRACKING_DELAY_MS));
+    await act(async () => scrollTo(PAGE_WIDTH));
+    expect(inert()).toEqual([true, false, true]);
+  });
 });

@@ -1,6 +1,6 @@
 import { NavigationContainer, useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { processColor, Text } from 'react-native';
 
@@ -94,9 +94,11 @@ describe('revision lists', () => {
     });
     await renderList('SavedQuestions', SavedQuestions);
 
-    const first = await screen.findByRole('button', { name: /Insuffisance cardiaque.*Énoncé q1/ });
-    const second = screen.getByRole('button', { name: /Situation MPOC.*Énoncé q2/ });
+    // The mark is said in words too, between the group and the text.
+    const first = await screen.findByRole('button', { name: /Insuffisance cardiaque.*Dernière réponse : mauvaise.*Énoncé q1/ });
+    const second = screen.getByRole('button', { name: /Situation MPOC.*Dernière réponse : bonne.*Énoncé q2/ });
     const third = screen.getByRole('button', { name: /Insuffisance cardiaque.*Énoncé q3/ });
+    expect(within(third).queryByText(/Dernière réponse/)).toBeNull();
     expect(screen.getByText('Situation MPOC')).toBeTruthy();
     // The mark draws in the result's colour: red for a wrong answer, green for a right one.
     const strokes = (button: typeof first) =>

@@ -311,7 +311,7 @@ describe('Profession', () => {
     await fireEvent.press(row('Modifiez les infos liées à votre profession'));
     await fireEvent.press(screen.getByRole('button', { name: 'Oui' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Infirmier·ère' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Choisissez une année' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Depuis quelle année pratiquez-vous cette profession?', value: { text: 'Choisissez une année' } }));
     const year = String(new Date().getFullYear());
     await fireEvent.press(screen.getByRole('button', { name: year }));
 

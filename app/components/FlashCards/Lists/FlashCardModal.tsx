@@ -12,6 +12,9 @@ import { colors, sizes } from '@/theme';
 
 import { CardSwipe, type CardSwipeHandle } from '../CardSwipe';
 import { CardToggle } from '../CardToggle';
+import { inertProps } from '@/components/a11y';
+import { useEscapeToClose } from '@/hooks/useEscapeToClose';
+
 import { cardStyles } from '../cardStyles';
 import { FlashCardGroupLayout } from '../FlashCardGroupLayout';
 import { Footer } from '../Footer';
@@ -71,6 +74,7 @@ export function FlashCardModal({ card, modalIsOpen, onClose, query }: FlashCardM
   const toggle = useCallback(() => setFlipped((current) => !current), []);
   // Back puts the card down, as its close control does, rather than leaving the list.
   useBackClose(modalIsOpen && Boolean(card), close);
+  useEscapeToClose(modalIsOpen, close);
 
   // One memorize at a time: a throw that lands while the last one is under way sends nothing.
   const memorizing = useRef(false);
@@ -96,7 +100,7 @@ export function FlashCardModal({ card, modalIsOpen, onClose, query }: FlashCardM
       testID="flash-card-modal"
       style={[styles.layer, slideStyle, isOut && styles.out]}
       accessibilityViewIsModal={modalIsOpen}
-      aria-hidden={!modalIsOpen}
+      {...inertProps(!modalIsOpen)}
     >
       <FlashCardGroupLayout title={card.questionGroup.title ?? ''} progression={null} onClose={close}>
         <View style={styles.body}>

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View, type DimensionValue, type Layout
 
 import type { FlashCard } from '@/api/flashCards';
 import type { queryKeys } from '@/api/queryKeys';
-import { coveredLayerProps } from '@/components/a11y';
+import { inertProps } from '@/components/a11y';
 import { useBreakpoint, useBreakpointValue } from '@/hooks/useBreakpointValue';
 import { sizes, space } from '@/theme';
 
@@ -65,8 +65,8 @@ export function FlashCardsByStatus({ flashCards, title, renderNoCards, query }: 
 
   return (
     <View style={styles.screen}>
-      {/* The grid stays under the card opened over it, out of reach of screen readers meanwhile. */}
-      <View style={styles.screen} {...coveredLayerProps(isOpen)}>
+      {/* The grid stays under the card opened over it, out of the tab order and out of reach of screen readers meanwhile. */}
+      <View style={styles.screen} {...inertProps(isOpen)}>
         <FlashCardListPage title={title}>
           {flashCards?.length ? (
             <View testID="flash-card-grid" style={[styles.grid, { width }]} onLayout={measure}>

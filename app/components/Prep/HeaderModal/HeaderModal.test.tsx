@@ -42,3 +42,14 @@ it('slides in when opened, and its overlay closes it while it is open', async ()
   await fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
   expect(onClose).toHaveBeenCalledTimes(1);
 });
+
+it('closes with the screen reader’s escape gesture while open, and hides its content while closed', async () => {
+  onClose.mockClear();
+  const { rerender } = await render(modal(false));
+  expect(screen.queryByText('Contenu')).toBeNull();
+
+  await rerender(modal(true));
+  expect(screen.getByText('Contenu')).toBeOnTheScreen();
+  await fireEvent(screen.getByTestId('panel-content').parent!, 'accessibilityEscape');
+  expect(onClose).toHaveBeenCalledTimes(1);
+});

@@ -7,7 +7,8 @@ import { useBackClose } from '@/hooks/useBackClose';
 import { useToggleTransition } from '@/hooks/useToggleTransition';
 import { colors } from '@/theme';
 
-import { closedPanelProps } from './closedPanelProps';
+import { inertProps } from '@/components/a11y';
+import { useEscapeToClose } from '@/hooks/useEscapeToClose';
 
 /** How long the animations inside a panel wait, so that they play once the panel is in view. */
 export const OPEN_HEADER_MODAL_ANIMATION_DELAY = 800;
@@ -26,13 +27,14 @@ export interface HeaderModalProps {
 
 /**
  * A panel that slides down from under the board's header bar over a dark overlay; a tap on the
- * overlay or a phone's back button closes it. It stays mounted while closed, out of sight and out
- * of reach of screen readers.
+ * overlay, Escape or a phone's back button closes it. It stays mounted while closed, out of sight
+ * and out of reach of screen readers.
  */
 export function HeaderModal({ open, onClose, children }: HeaderModalProps) {
   useBackClose(open, onClose);
   const { height: windowHeight } = useWindowDimensions();
   const progress = useToggleTransition(open);
+  useEscapeToClose(open, onClose);
 
   const overlayStyle = useAnimatedStyle(() => ({
     opacity: progress.value * OVERLAY_OPACITY,
@@ -54,7 +56,13 @@ export function HeaderModal({ open, onClose, children }: HeaderModalProps) {
           style={styles.backdrop}
         />
       ) : null}
-      <Animated.View {...closedPanelProps(!open)} pointerEvents={open ? 'box-none' : 'none'} style={[styles.panel, panelStyle]}>
+      <Animated.View
+        {...inertProps(!open)}
+        // The screen reader's escape gesture closes it, as Escape does on the web.
+        onAccessibilityEscape={open ? onClose : undefined}
+        pointerEvents={open ? 'box-none' : 'none'}
+        style={[styles.panel, panelStyle]}
+      >
         {children}
       </Animated.View>
     </>

@@ -34,7 +34,10 @@ describe('PrepCard', () => {
   test('an added prep opens from its picture and its title, and shows its progress', async () => {
     const card = prep();
     const { onNavigate } = await renderCard(card);
-    const [image, title] = screen.getAllByRole('button', { name: 'Examen OIIQ' });
+    // The title is the one way in offered to screen readers; the picture opens it for a finger.
+    const title = screen.getByRole('button', { name: 'Examen OIIQ' });
+    const image = screen.getByTestId('prep-card-image', { includeHiddenElements: true });
+    expect(screen.queryByTestId('prep-card-image')).toBeNull();
     await fireEvent.press(image);
     await fireEvent.press(title);
     expect(onNavigate.mock.calls).toEqual([[card], [card]]);
@@ -46,16 +49,17 @@ describe('PrepCard', () => {
   test('a prep not added does not open, hides its progress and offers to be added', async () => {
     const card = prep({ added: false });
     const { onNavigate, onAdd } = await renderCard(card);
-    for (const button of screen.getAllByRole('button', { name: 'Examen OIIQ' })) {
-      expect(button.props.accessibilityState).toMatchObject({ disabled: true });
-      await fireEvent.press(button);
-    }
+    // Its title is a heading, not a button that cannot be pressed; the picture does not open it either.
+    expect(screen.queryByRole('button', { name: 'Examen OIIQ' })).toBeNull();
+    expect(screen.getByRole('header', { name: 'Examen OIIQ' })).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('prep-card-image', { includeHiddenElements: true }));
     expect(onNavigate).not.toHaveBeenCalled();
     // Unseen, and silent for screen readers.
     expect(screen.queryByTestId('prep-card-progress')).toBeNull();
     expect(flat(screen.getByTestId('prep-card-progress', { includeHiddenElements: true })).opacity).toBe(0);
 
-    const add = screen.getByRole('button', { name: 'Ajouter' });
+    // Every card has this button: it is named with its prep.
+    const add = screen.getByRole('button', { name: 'Ajouter Examen OIIQ' });
     expect(add.props.accessibilityState).toMatchObject({ selected: false });
     expect(flat(within(add).getByText('Ajouter')).textTransform).toBe('uppercase');
     await fireEvent.press(add);
@@ -65,7 +69,7 @@ describe('PrepCard', () => {
   test('removing asks first: "Annuler" keeps the prep, "Oui, retirer" removes it', async () => {
     const card = prep();
     const { onRemove } = await renderCard(card);
-    const remove = screen.getByRole('button', { name: 'Retirer' });
+    const remove = screen.getByRole('button', { name: 'Retirer Examen OIIQ' });
     expect(remove.props.accessibilityState).toMatchObject({ selected: true });
     expect(flat(within(remove).getByText('Retirer'))).toMatchObject({ textTransform: 'uppercase', color: colors.danger });
 
@@ -75,7 +79,7 @@ describe('PrepCard', () => {
     expect(screen.queryByText('Retirer cette prépa de votre planche?')).toBeNull();
     expect(onRemove).not.toHaveBeenCalled();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Retirer' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Retirer Examen OIIQ' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Oui, retirer' }));
     expect(screen.queryByText('Retirer cette prépa de votre planche?')).toBeNull();
     expect(onRemove).toHaveBeenCalledWith(card);

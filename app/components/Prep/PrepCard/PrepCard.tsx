@@ -25,6 +25,17 @@ export interface PrepCardProps {
 
 const DESCRIPTION_STYLE: HtmlStyle = { textAlign: 'justify' };
 
+// A second way to do what a neighbour already offers: kept for pointers, out of the tab order and
+// of the accessibility tree.
+const DUPLICATE_PRESSABLE = {
+  accessible: false,
+  focusable: false,
+  tabIndex: -1,
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
 /**
  * A prep of the catalogue: its picture, progress, title and description, with the button that adds
  * it to the board or takes it off after a confirmation. Only an added prep opens.
@@ -34,11 +45,12 @@ function Card({ prep, onAdd, onRemove, onNavigate }: PrepCardProps) {
   const radius = useBreakpointValue<Radius>({ base: 'lg', lg: 'xl' }) ?? 'lg';
   const { added } = prep;
   const open = () => onNavigate(prep);
-  const openable = { accessibilityRole: 'button', accessibilityState: { disabled: !added }, disabled: !added } as const;
 
   return (
     <View>
-      <PressableScale {...openable} accessibilityLabel={prep.title} onPress={open} testID="prep-card-image">
+      {/* The picture opens the prep as its title does: only the title is offered to the keyboard and
+          to screen readers, and only when the prep can be opened. */}
+      <PressableScale disabled={!added} onPress={open} testID="prep-card-image" {...DUPLICATE_PRESSABLE}>
         <PrepImage prep={prep} borderRadius={radius} containerProps={{ style: { borderRadius: radii[radius] } }} />
       </PressableScale>
       <Progress
@@ -51,14 +63,21 @@ function Card({ prep, onAdd, onRemove, onNavigate }: PrepCardProps) {
         importantForAccessibility={added ? 'auto' : 'no-hide-descendants'}
       />
       <View style={styles.row}>
-        <PressableScale {...openable} accessibilityLabel={prep.title} onPress={open} style={styles.title}>
-          <Heading size="sm">{prep.title}</Heading>
-        </PressableScale>
+        {added ? (
+          <PressableScale accessibilityRole="button" accessibilityLabel={prep.title} onPress={open} style={styles.title}>
+            <Heading size="sm">{prep.title}</Heading>
+          </PressableScale>
+        ) : (
+          <View style={styles.title}>
+            <Heading size="sm">{prep.title}</Heading>
+          </View>
+        )}
         {added ? (
           <Button
             variant="outline"
             size="xs"
             {...toggleButtonState(true)}
+            accessibilityLabel={t('a11y.removePrep', { prep: prep.title })}
             textStyle={[styles.buttonText, styles.removeText]}
             onPress={() => setRemoveOpen(true)}
           >
@@ -68,6 +87,7 @@ function Card({ prep, onAdd, onRemove, onNavigate }: PrepCardProps) {
           <Button
             size="xs"
             {...toggleButtonState(false)}
+            accessibilityLabel={t('a11y.addPrep', { prep: prep.title })}
             leftIcon={<PlusIcon size={10} color={colors.white} />}
             textStyle={styles.buttonText}
             onPress={() => onAdd(prep)}

@@ -53,7 +53,8 @@ function tree(group: QuestionGroupData) {
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const situationButton = () => screen.queryByRole('button', { name: 'Situation' });
-const sidePanel = () => screen.queryByTestId('side-clinical-situation');
+// Found while it slides out too, when screen readers no longer see it.
+const sidePanel = () => screen.queryByTestId('side-clinical-situation', { includeHiddenElements: true });
 const peekHeight = () => getAnimatedStyle(screen.getByTestId('clinical-situation-peek')).height;
 
 beforeEach(() => {
@@ -130,6 +131,7 @@ describe('ClinicalSituation', () => {
 
     await fireEvent.press(situationButton()!);
     expect(sidePanel()).toBeTruthy();
+    expect(sidePanel()?.props.accessibilityElementsHidden).toBe(true);
     await advance(1000);
     expect(sidePanel()).toBeNull();
   });

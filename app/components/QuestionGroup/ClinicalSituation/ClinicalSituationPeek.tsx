@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LinearGradientBorder } from '@/components/LinearGradientBorder';
 import { useBreakpointValue } from '@/hooks/useBreakpointValue';
 import { t } from '@/i18n';
+import { inertProps } from '@/components/a11y';
 import { colors, fontSizes, sizes, space } from '@/theme';
 
 import { ClinicalSituationBody, type ClinicalSituationBodyRendererProps } from './ClinicalSituationBody';
@@ -49,7 +50,7 @@ export function ClinicalSituationPeek({ visible }: ClinicalSituationPeekProps) {
     <Animated.View testID="clinical-situation-peek" style={[styles.peek, { pointerEvents: visible ? 'auto' : 'none' }, boxStyle]}>
       <Animated.View
         style={[styles.box, { width, marginLeft: insets.left, marginRight: insets.right }, contentStyle]}
-        aria-hidden={!visible}
+        {...inertProps(!visible)}
       >
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.text}>
           {/* The text stays readable by screen readers; the button below opens the case for them. */}

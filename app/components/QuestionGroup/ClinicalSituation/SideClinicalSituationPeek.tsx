@@ -3,12 +3,14 @@ import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-na
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { inertProps } from '@/components/a11y';
 import { Text } from '@/components/Text';
 import { useBreakpointValue } from '@/hooks/useBreakpointValue';
+import { useEscapeToClose } from '@/hooks/useEscapeToClose';
 import { colors, space } from '@/theme';
 
 import { ClinicalSituationBody } from './ClinicalSituationBody';
-import { useClinicalSituationIntro } from './ClinicalSituationContext';
+import { useClinicalSituationDisplay, useClinicalSituationIntro } from './ClinicalSituationContext';
 import { questionGroupTitle } from './questionGroupTitle';
 
 export interface SideClinicalSituationPeekProps {
@@ -27,6 +29,8 @@ const PANEL_POSITION = Platform.select<ViewStyle>({
 export function SideClinicalSituationPeek({ visible }: SideClinicalSituationPeekProps) {
   const { questionGroup, clinicalSituation } = useClinicalSituationIntro();
   const width = useBreakpointValue(PANEL_WIDTHS) ?? PANEL_WIDTHS.base;
+  const { toggleClinicalSituationVisibility } = useClinicalSituationDisplay();
+  useEscapeToClose(visible, toggleClinicalSituationVisibility);
 
   const [isMounted, setIsMounted] = useState(visible);
   if (visible && !isMounted) setIsMounted(true);
@@ -56,7 +60,7 @@ export function SideClinicalSituationPeek({ visible }: SideClinicalSituationPeek
 
   if (!isMounted) return null;
   return (
-    <Animated.View testID="side-clinical-situation" style={[PANEL_POSITION, styles.panel, { width }, slide]}>
+    <Animated.View testID="side-clinical-situation" {...inertProps(!visible)} style={[PANEL_POSITION, styles.panel, { width }, slide]}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text bold style={styles.title}>
           {questionGroupTitle(questionGroup)}

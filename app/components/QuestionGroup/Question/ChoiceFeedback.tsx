@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { QuestionData } from '@/api/questions';
+import { ScreenReaderText } from '@/components/a11y';
 import { Choice } from '@/components/Choice';
 import { Text } from '@/components/Text';
+import { t, type TxKeyPath } from '@/i18n';
 import { gaps, space } from '@/theme';
 
-import type { GetAnswerOptionVariant } from './answerOptionVariants';
+import type { FeedbackVariant, GetAnswerOptionVariant } from './answerOptionVariants';
 import { AnswerOptionThumbnail } from './AnswerOptionThumbnail';
 import { ChoiceFeedbackBadge } from './ChoiceFeedbackBadge';
 import { FeedbackExplanations } from './FeedbackExplanations';
@@ -17,6 +19,14 @@ export interface ChoiceFeedbackProps {
   getAnswerOptionVariant: GetAnswerOptionVariant;
 }
 
+// What the border colour and the mark say about an option, in words.
+const VARIANT_WORDS: Record<FeedbackVariant, TxKeyPath | null> = {
+  correct: 'a11y.pickedRight',
+  wrong: 'a11y.pickedWrong',
+  'unchosen-correct': 'a11y.missedRight',
+  default: null,
+};
+
 /** Every option of an answered choice question, marked, with its share of answers and its own justification. */
 export function ChoiceFeedback({ question, answer, getAnswerOptionVariant }: ChoiceFeedbackProps) {
   return (
@@ -24,12 +34,14 @@ export function ChoiceFeedback({ question, answer, getAnswerOptionVariant }: Cho
       <View style={styles.options}>
         {question.answerOptions.map((answerOption) => {
           const hasThumbnail = !!answerOption.image?.thumbnailUrl;
+          const variant = getAnswerOptionVariant(answerOption);
+          const words = VARIANT_WORDS[variant];
           return (
             <Choice
               key={answerOption.id}
               id={answerOption.id}
               isFeedback
-              variant={getAnswerOptionVariant(answerOption)}
+              variant={variant}
               justification={answerOption.justification}
               isImageChoice={hasThumbnail}
               accessibilityLabel={answerOption.text}
@@ -41,6 +53,7 @@ export function ChoiceFeedback({ question, answer, getAnswerOptionVariant }: Cho
               ) : (
                 <Text style={styles.text}>{answerOption.text}</Text>
               )}
+              {words ? <ScreenReaderText>{t(words)}</ScreenReaderText> : null}
             </Choice>
           );
         })}

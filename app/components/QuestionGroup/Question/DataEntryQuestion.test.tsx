@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { colors } from '@/theme';
 import { LockableState, QuestionType } from '@/types';
@@ -45,6 +45,20 @@ describe('DataEntryQuestion', () => {
     await fireEvent.changeText(input(), '');
 
     expect(setCurrentAnswer).toHaveBeenLastCalledWith('q1', []);
+  });
+
+  test.each`
+    typed    | sent
+    ${'7,5'} | ${['7,5']}
+    ${''}    | ${undefined}
+  `('Enter in the field with “$typed” typed sends $sent as the submit bar would', async ({ typed, sent }) => {
+    const { submitAnswer } = await renderQuestion();
+    await fireEvent.changeText(input(), typed);
+
+    await fireEvent(input(), 'submitEditing');
+
+    if (sent) expect(submitAnswer).toHaveBeenCalledWith('q1', sent);
+    else expect(submitAnswer).not.toHaveBeenCalled();
   });
 
   it('shows the record’s answer when the page is drawn again', async () => {
@@ -95,6 +109,7 @@ describe('DataEntryQuestion', () => {
 
     const answerBox = screen.getByTestId('data-entry-answer');
     expect(answerBox).toHaveStyle({ borderColor: colors[border as 'success' | 'danger'], borderWidth: 2 });
+    expect(within(answerBox).getByText(border === 'success' ? 'Bonne réponse' : 'Mauvaise réponse')).toBeTruthy();
     expect(isAnswerCorrect(question, question.currentAnswer)).toBe(border === 'success');
     expect(screen.getByText(typed)).toBeTruthy();
   });

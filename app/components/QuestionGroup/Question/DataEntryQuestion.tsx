@@ -1,26 +1,32 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenReaderText } from '@/components/a11y';
 import { NumericInput } from '@/components/forms';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { colors, radii, sizes, space } from '@/theme';
 
+import { submitButtonVisible } from '../Footer/submitButtonVisible';
 import { isAnswerCorrect } from '../session';
 import { FeedbackExplanations } from './FeedbackExplanations';
 import { QuestionFrame } from './QuestionFrame';
 import { QuestionStatement } from './QuestionStatement';
 import type { QuestionViewProps } from './types';
 
-export type DataEntryQuestionProps = Pick<QuestionViewProps, 'question' | 'index' | 'setCurrentAnswer'>;
+export type DataEntryQuestionProps = Pick<QuestionViewProps, 'question' | 'index' | 'setCurrentAnswer' | 'submitAnswer'>;
 
 /** A question answered by typing a number, with the unit after the field. */
-export function DataEntryQuestion({ question, index, setCurrentAnswer }: DataEntryQuestionProps) {
+export function DataEntryQuestion({ question, index, setCurrentAnswer, submitAnswer }: DataEntryQuestionProps) {
   const questionId = question.id;
   const onChangeText = useCallback(
     (text: string) => setCurrentAnswer(questionId, text === '' ? [] : [text]),
     [questionId, setCurrentAnswer],
   );
+  // Enter (or the keyboard's send key) sends the answer as the submit bar would, when it would.
+  const onSubmitEditing = useCallback(() => {
+    if (submitButtonVisible(question)) submitAnswer(questionId, question.currentAnswer ?? []);
+  }, [question, questionId, submitAnswer]);
 
   const unit = question.measurementUnit ? (
     <Text style={styles.unit}>{question.measurementUnit}</Text>
@@ -42,6 +48,8 @@ export function DataEntryQuestion({ question, index, setCurrentAnswer }: DataEnt
               textAlign="center"
               autoCorrect={false}
               width={32}
+              returnKeyType="send"
+              onSubmitEditing={onSubmitEditing}
               accessibilityLabel={
                 question.measurementUnit ? t('a11y.yourAnswerIn', { unit: question.measurementUnit }) : t('a11y.yourAnswer')
               }
@@ -73,6 +81,7 @@ function DataEntryAnswer({ question }: Pick<DataEntryQuestionProps, 'question'>)
         style={[styles.answer, { borderColor: isCorrect ? colors.success : colors.danger }]}
       >
         <Text textAlign="center">{question.currentAnswer?.[0] ?? ''}</Text>
+        <ScreenReaderText>{t(isCorrect ? 'a11y.answerRight' : 'a11y.answerWrong')}</ScreenReaderText>
       </View>
       {question.measurementUnit ? <Text>{question.measurementUnit}</Text> : null}
     </View>

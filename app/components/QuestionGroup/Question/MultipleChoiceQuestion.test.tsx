@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import { colors } from '@/theme';
 import { QuestionType } from '@/types';
@@ -118,5 +118,23 @@ describe('MultipleChoiceQuestion', () => {
     expect(screen.getByTestId('choice-feedback-c')).toHaveStyle({ borderColor: colors.danger });
     expect(screen.getByTestId('choice-feedback-b')).toHaveStyle({ borderStyle: 'dashed' });
     expect(screen.getByTestId('choice-feedback-d')).toHaveStyle({ borderColor: colors.gray[300] });
+  });
+
+  it('says in words what each mark says in colour', async () => {
+    await render(
+      <MultipleChoiceQuestion
+        question={multipleChoice({ state: QuestionState.REVIEWING, currentAnswer: ['c', 'a'] })}
+        index={0}
+        setCurrentAnswer={jest.fn()}
+        submitAnswer={jest.fn()}
+      />,
+    );
+    const words = (id: string) => within(screen.getByTestId(`choice-feedback-${id}`)).queryByText(/réponse/)?.props.children ?? null;
+    expect(['a', 'b', 'c', 'd'].map(words)).toEqual([
+      'Votre choix : bonne réponse',
+      'Bonne réponse, non choisie',
+      'Votre choix : mauvaise réponse',
+      null,
+    ]);
   });
 });

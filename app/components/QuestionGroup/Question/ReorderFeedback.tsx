@@ -2,8 +2,10 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AnswerOption } from '@/api/questions';
+import { ScreenReaderText } from '@/components/a11y';
 import { Choice } from '@/components/Choice';
 import { Text } from '@/components/Text';
+import { t } from '@/i18n';
 import { gaps } from '@/theme';
 
 import type { QuestionRecord } from '../session';
@@ -44,6 +46,7 @@ export function ReorderFeedback({ question }: ReorderFeedbackProps) {
             ) : (
               <Text>{answerOption.text}</Text>
             )}
+            <ScreenReaderText>{t(isRight ? 'a11y.rightPosition' : 'a11y.wrongPosition')}</ScreenReaderText>
           </Choice>
         ))}
       </View>

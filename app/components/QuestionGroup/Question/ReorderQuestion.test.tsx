@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { ReorderableListReorderEvent } from 'react-native-reorderable-list';
 
@@ -169,6 +169,12 @@ describe('ReorderFeedback', () => {
     expect(borderOf('c')).toHaveStyle({ borderColor: colors.danger });
     expect(borderOf('b')).toHaveStyle({ borderColor: colors.danger });
     expect(borderOf('d')).toHaveStyle({ borderColor: colors.success });
+    expect(['a', 'c', 'b', 'd'].map((id) => within(borderOf(id)).getByText(/placé$/).props.children)).toEqual([
+      'Bien placé',
+      'Mal placé',
+      'Mal placé',
+      'Bien placé',
+    ]);
     expect(screen.queryByText(/%$/)).toBeNull();
   });
 });

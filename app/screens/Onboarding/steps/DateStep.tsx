@@ -24,7 +24,7 @@ export function DateStep({ title, onChoose }: DateStepProps) {
   return (
     <View>
       <StepTitle>{title}</StepTitle>
-      <DatePicker value={date} onChange={setDate} min={now} {...onboardingDatePickerProps} />
+      <DatePicker value={date} onChange={setDate} min={now} accessibilityLabel={title} {...onboardingDatePickerProps} />
       <Button onPress={() => onChoose(date)} style={styles.button}>
         {t('onboarding.chooseThisDate')}
       </Button>

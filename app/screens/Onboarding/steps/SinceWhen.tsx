@@ -12,7 +12,9 @@ export function SinceWhen({ dispatch }: OnboardingStepProps) {
   return (
     <View>
       <StepTitle>{t('onboarding.sinceWhen')}</StepTitle>
-      <YearPicker onChange={(sinceWhen) => dispatch({ type: Actions.SET_SINCE_WHEN, payload: { sinceWhen } })} />
+      <YearPicker
+        accessibilityLabel={t('onboarding.sinceWhen')}
+        onChange={(sinceWhen) => dispatch({ type: Actions.SET_SINCE_WHEN, payload: { sinceWhen } })} />
     </View>
   );
 }

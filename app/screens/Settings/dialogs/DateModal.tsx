@@ -47,7 +47,7 @@ export function DateModal({ isOpen, onClose, title, storedDate, save }: DateModa
       ]}
     >
       <View style={styles.picker}>
-        <DatePicker value={date} onChange={setDate} />
+        <DatePicker value={date} onChange={setDate} accessibilityLabel={title} />
       </View>
     </ActionModal>
   );

@@ -1,7 +1,9 @@
 import { useContext, useMemo, useState } from 'react';
-import { Platform, StyleSheet, TextInput } from 'react-native';
+import { Platform, StyleSheet, TextInput, type AccessibilityActionEvent } from 'react-native';
 
 import { drawnSource, type CustomRendererProps, type DrawnSource, type HtmlElementNode } from '@/components/HtmlRenderer';
+
+import { t } from '@/i18n';
 
 import { HighlightViewContext } from './highlightView';
 
@@ -29,11 +31,23 @@ export function HighlightParagraph({ TDefaultRenderer, renderChildren, ...props 
   const undoEdit = EDITABLE ? () => setEdits((count) => count + 1) : undefined;
 
   if (!view || !source) return <TDefaultRenderer {...props} />;
+  const paragraph = paragraphOf(source);
+  // A selection needs touch: a screen reader highlights or clears the whole paragraph instead.
+  const actions = [{ name: 'highlightParagraph', label: t('a11y.highlightParagraph') }];
+  if (view.highlightedParagraphs.has(paragraph)) {
+    actions.push({ name: 'clearParagraph', label: t('a11y.clearParagraphHighlights') });
+  }
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'highlightParagraph') view.highlightParagraph(source);
+    else if (nativeEvent.actionName === 'clearParagraph') view.clearParagraph(paragraph);
+  };
   return (
     <TDefaultRenderer {...props}>
       <TextInput
         key={edits}
-        testID={`highlight-field-${paragraphOf(source)}`}
+        testID={`highlight-field-${paragraph}`}
+        accessibilityActions={actions}
+        onAccessibilityAction={onAccessibilityAction}
         multiline
         editable={EDITABLE}
         scrollEnabled={false}

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { AccessibilityInfo, findNodeHandle, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n';
 import { colors, radii, space } from '@/theme';
@@ -14,6 +15,18 @@ export interface HighlightPopoverProps {
 /** The dark bubble under a pressed highlight whose one button removes it. */
 export function HighlightPopover({ size = 16 }: HighlightPopoverProps) {
   const { showPopover, popoverPosition, removeHighlight } = useClinicalSituationHighlights();
+  const button = useRef<View>(null);
+  // The popover opens where the highlight was pressed: its button takes the focus, so that the
+  // keyboard and screen readers land on it rather than where they were.
+  useEffect(() => {
+    if (!showPopover || !button.current) return;
+    if (Platform.OS === 'web') {
+      button.current.focus?.();
+      return;
+    }
+    const node = findNodeHandle(button.current);
+    if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
+  }, [showPopover]);
   if (!showPopover) return null;
 
   const pointer = size / 2;
@@ -24,6 +37,7 @@ export function HighlightPopover({ size = 16 }: HighlightPopoverProps) {
     >
       <View style={[styles.pointer, { width: pointer, height: pointer, marginBottom: -pointer / 2 }]} />
       <Pressable
+        ref={button}
         accessibilityRole="button"
         accessibilityLabel={t('generic.remove')}
         hitSlop={space[4]}

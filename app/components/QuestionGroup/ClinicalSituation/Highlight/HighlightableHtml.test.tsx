@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import type { Highlight } from '@/api/questions';
 import { createTestQueryClient } from '@/test/queryClientHarness';
@@ -142,6 +142,46 @@ describe('HighlightableHtml, selecting', () => {
     expect(screen.getByTestId('highlight-field-0')).toBeOnTheScreen();
   });
 
+  describe('with a screen reader', () => {
+    const actionsOf = (paragraph: number) =>
+      (screen.getByTestId(`highlight-field-${paragraph}`).props.accessibilityActions as { name: string; label: string }[]).map(
+        (action) => action.label,
+      );
+    // Called as the device calls it: the testing library drops events sent to a field that cannot be edited.
+    const act11y = (paragraph: number, actionName: string) =>
+      act(() => screen.getByTestId(`highlight-field-${paragraph}`).props.onAccessibilityAction({ nativeEvent: { actionName } }));
+
+    it('highlights a whole paragraph at once, as a selection of all of it would', async () => {
+      const api = mockApi({ SetHighlights: () => ({ setHighlights: true }) });
+      await renderCase([range(1, 0, 2)]);
+      await act(() => context().setHighlightMode(true));
+      expect(actionsOf(0)).toEqual(['Surligner tout le paragraphe']);
+
+      await act11y(0, 'highlightParagraph');
+
+      const whole = [range(1, 0, 2), range(0, 0, 33)];
+      await waitFor(() =>
+        expect(savedDocuments(api)).toEqual([{ clinicalSituationId: 'cs1', data: JSON.stringify({ highlights: whole }) }]),
+      );
+      expect(context().highlightMode).toBe(false);
+    });
+
+    it('takes every highlight off a paragraph that has some, and leaves the others', async () => {
+      const api = mockApi({ SetHighlights: () => ({ setHighlights: true }) });
+      await renderCase([range(0, 0, 5), range(0, 9, 16), range(1, 0, 2)]);
+      await act(() => context().setHighlightMode(true));
+      expect(actionsOf(0)).toEqual(['Surligner tout le paragraphe', 'Retirer les surlignages du paragraphe']);
+
+      await act11y(0, 'clearParagraph');
+
+      await waitFor(() =>
+        expect(savedDocuments(api)).toEqual([
+          { clinicalSituationId: 'cs1', data: JSON.stringify({ highlights: [range(1, 0, 2)] }) },
+        ]),
+      );
+    });
+  });
+
   it('draws plain paragraphs, not fields, outside highlight mode', async () => {
     await renderCase();
     expect(screen.queryByTestId(/^highlight-field-/)).toBeNull();
@@ -151,6 +191,7 @@ describe('HighlightableHtml, selecting', () => {
 
 describe('HighlightableHtml, stored highlights', () => {
   it('draws a range over plain and bold text in the highlight colour, both pieces removed together', async () => {
+    const focusOf = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus').mockImplementation(() => {});
     const api = mockApi({ SetHighlights: () => ({ setHighlights: true }) });
     await renderCase([range(0, 16, 21), range(1, 0, 2)]);
 
@@ -162,8 +203,9 @@ describe('HighlightableHtml, stored highlights', () => {
 
     await fireEvent.press(pieces[1], { nativeEvent: { pageX: 120, pageY: 300 } });
     expect(context().selectedHighlight).toEqual(range(0, 16, 21));
-    // Under the press: the box starts one icon's size to the left and below it.
+    // Under the press: the box starts one icon's size to the left and below it, and it takes the focus.
     const remove = screen.getByRole('button', { name: 'Retirer' });
+    expect(focusOf).toHaveBeenCalledTimes(1);
     expect(remove.parent).toHaveStyle({ position: 'absolute', left: 104, top: 316 });
 
     await fireEvent.press(remove);

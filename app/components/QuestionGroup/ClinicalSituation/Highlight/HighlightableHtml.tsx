@@ -14,6 +14,7 @@ import {
 import { createHighlightRenderer } from './createHighlightRenderer';
 import { HighlightParagraph } from './HighlightParagraph';
 import { HighlightViewContext, type HighlightView } from './highlightView';
+import { getHighlightsToSave, sameHighlights } from './getHighlightsToSave';
 import { selectionRange } from './selectionRange';
 import type { HighlightableHtmlProps } from './types';
 import { useDelayedHighlightSave } from './useDelayedHighlightSave';
@@ -71,13 +72,47 @@ export function HighlightableHtml({
     [setSelectedHighlight, setPopoverPosition, setShowPopover],
   );
 
+  const highlightParagraph = useCallback(
+    (source: DrawnSource) => {
+      const whole = selectionRange(source, { start: 0, end: source.positions.length });
+      if (!whole) return;
+      const next = getHighlightsToSave([...highlights], whole);
+      if (sameHighlights(next, highlights)) return;
+      updateHighlights(next);
+      // As after a selection: the text goes back to being read.
+      setHighlightMode(false);
+    },
+    [highlights, updateHighlights, setHighlightMode],
+  );
+  const clearParagraph = useCallback(
+    (paragraphIndex: number) => {
+      const next = highlights.filter((highlight) => highlight.paragraph_index !== paragraphIndex);
+      if (next.length !== highlights.length) updateHighlights(next);
+    },
+    [highlights, updateHighlights],
+  );
+  const highlightedParagraphs = useMemo(
+    () => new Set(highlights.map((highlight) => highlight.paragraph_index)),
+    [highlights],
+  );
+
   const selecting = highlightMode && Boolean(clinicalSituation);
   // Beside the questions the case is only read; the popover belongs to the intro. While
   // selecting, a press on a highlight is the start of a selection.
   const pressable = (!clinicalSituationVisible || clinicalSituationIntroVisible) && !selecting;
   const view = useMemo<HighlightView>(
-    () => ({ selecting, pressable, select, pressIn, pressOut, pressHighlight }),
-    [selecting, pressable, select, pressIn, pressOut, pressHighlight],
+    () => ({
+      selecting,
+      pressable,
+      select,
+      pressIn,
+      pressOut,
+      pressHighlight,
+      highlightedParagraphs,
+      highlightParagraph,
+      clearParagraph,
+    }),
+    [selecting, pressable, select, pressIn, pressOut, pressHighlight, highlightedParagraphs, highlightParagraph, clearParagraph],
   );
 
   const fontSize = styles?.fontSize ?? fontSizes.md;

@@ -16,6 +16,12 @@ export interface HighlightView {
   pressIn: () => void;
   pressOut: () => void;
   pressHighlight: (highlight: Highlight, position: PopoverPosition) => void;
+  /** Paragraphs (by index) that hold a highlight. */
+  highlightedParagraphs: ReadonlySet<number>;
+  /** Highlights a whole paragraph at once: the screen reader's way to do what a selection does. */
+  highlightParagraph: (source: DrawnSource) => void;
+  /** Takes every highlight off one paragraph. */
+  clearParagraph: (paragraphIndex: number) => void;
 }
 
 /** Absent where the text is only read: highlights are drawn and take no press. */

@@ -70,7 +70,7 @@ describe('PatientFiles from xl', () => {
   const slideOf = (key: Key) =>
     (getAnimatedStyle(screen.getByTestId(`side-patient-file-${key}-content`, all)) as { transform: { translateX: number }[] })
       .transform[0].translateX;
-  const hidden = (key: Key) => card(key).props['aria-hidden'];
+  const hidden = (key: Key) => card(key).props.accessibilityElementsHidden;
   // Jest lays nothing out: each card is told its natural height.
   const layOut = async () => {
     for (const [key, height] of [['lab', 300], ['pti', 400], ['rx', 500]] as const) {

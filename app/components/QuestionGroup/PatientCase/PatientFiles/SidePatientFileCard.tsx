@@ -2,7 +2,9 @@ import { useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
+import { inertProps } from '@/components/a11y';
 import { CloseIcon } from '@/components/icons';
+import { useEscapeToClose } from '@/hooks/useEscapeToClose';
 import { t } from '@/i18n';
 import { space } from '@/theme';
 
@@ -22,6 +24,7 @@ export interface SidePatientFileCardProps {
 
 /** One file of the side panel, taking room and sliding in while open, out of the way while closed. */
 export function SidePatientFileCard({ fileKey, visible, panelWidth, title, onClose, children }: SidePatientFileCardProps) {
+  useEscapeToClose(visible, onClose);
   const naturalHeight = useSharedValue(0);
   const height = useSharedValue(0);
   const offset = useSharedValue(visible ? 0 : panelWidth);
@@ -50,9 +53,7 @@ export function SidePatientFileCard({ fileKey, visible, panelWidth, title, onClo
     <Animated.View
       testID={`side-patient-file-${fileKey}`}
       style={[styles.box, box]}
-      aria-hidden={!visible}
-      accessibilityElementsHidden={!visible}
-      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+      {...inertProps(!visible)}
       pointerEvents={visible ? 'box-none' : 'none'}
     >
       <Animated.View testID={`side-patient-file-${fileKey}-content`} style={[styles.content, slide]} onLayout={onLayout}>

@@ -1,0 +1,26 @@
+import { StyleSheet, Text } from 'react-native';
+
+/**
+ * Words for screen readers where the screen says it with a colour or an icon: read in its place,
+ * drawn in no space at all.
+ */
+export function ScreenReaderText({ children, testID }: { children: string; testID?: string }) {
+  return (
+    <Text style={styles.hidden} testID={testID}>
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  hidden: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    margin: -1,
+    padding: 0,
+    overflow: 'hidden',
+    color: 'transparent',
+    fontSize: 1,
+  },
+});
