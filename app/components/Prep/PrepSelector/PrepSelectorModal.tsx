@@ -81,7 +81,8 @@ export function PrepSelectorModal({ preps, currentPrep, open, onClose }: PrepSel
         <AddPrepTile onPress={openCatalogue} />
       </ScrollView>
       {refusal ? (
-        <View style={styles.refusal} accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
+        // The error line announces itself.
+        <View style={styles.refusal}>
           <Error text={t('preps.prepNotChosen', { message: refusal.message })} />
         </View>
       ) : null}
