@@ -60,7 +60,11 @@ let code = 1;
 try {
   await waitFor(`${API}/flags`);
   web = await serveDist({ root: OUT, port: WEB_PORT });
-  const files = readdirSync('e2e/tests').filter((f) => f.endsWith('.test.ts')).map((f) => `e2e/tests/${f}`);
+  // E2E_ONLY: comma-separated parts of file names, to run only those files.
+  const only = process.env.E2E_ONLY?.split(',').filter(Boolean);
+  const files = readdirSync('e2e/tests')
+    .filter((f) => f.endsWith('.test.ts') && (!only || only.some((part) => f.includes(part))))
+    .map((f) => `e2e/tests/${f}`);
   const run = spawn('npx', ['tsx', '--test', '--test-concurrency=1', ...files], {
     stdio: 'inherit',
     env: { ...process.env, E2E_BASE_URL: `http://127.0.0.1:${WEB_PORT}`, E2E_API_URL: API, CHROMIUM_PATH: chromium },

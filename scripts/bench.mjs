@@ -12,9 +12,9 @@ import { createDemoData, DEMO_IDS } from '../server/data.ts';
 import { serveDist } from './serve-dist.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
-const API_PORT = 4200;
-const WEB_PORT = 8200;
-const BASELINE_PORT = 8201;
+const API_PORT = Number(process.env.BENCH_API_PORT ?? 4200);
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8200);
+const BASELINE_PORT = Number(process.env.BENCH_BASELINE_PORT ?? WEB_PORT + 1);
 const API = `http://127.0.0.1:${API_PORT}`;
 const WEB = `http://127.0.0.1:${WEB_PORT}`;
 const BASELINE = `http://127.0.0.1:${BASELINE_PORT}`;
