@@ -20,8 +20,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // On the web, an imported module is evaluated where its bindings are first used rather than when
 // the importing module loads: what the first screen does not touch (the signed-in screens, their
-// forms and animations) is not run before it is drawn, which shortens the start-up by about a fifth.
-// Imports made only for their side effects still run in place.
+// forms and animations) is not run before it is drawn. Imports made only for their side effects
+// still run in place.
 const upstreamTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = await upstreamTransformOptions(entryPoints, options, getDependencies);

@@ -63,11 +63,14 @@ function merge(into: Record<string, Entry | undefined>, from: Record<string, Ent
 export class Translator {
   readonly locale: string;
   readonly defaultLocale: string;
+  /** The locales looked in, in order: "fr-CA", then "fr", then the default locale. */
+  private readonly locales: string[];
   private readonly translations: Translations = {};
 
   constructor(translations: Translations, { locale, defaultLocale }: Settings) {
     this.locale = locale;
     this.defaultLocale = defaultLocale;
+    this.locales = [...new Set([locale, locale.split('-')[0], defaultLocale])];
     this.store(translations);
   }
 
@@ -76,17 +79,11 @@ export class Translator {
     merge(this.translations, translations);
   }
 
-  /** The locales looked in, in order: "fr-CA", then "fr", then the default locale. */
-  get locales(): string[] {
-    const language = this.locale.split('-')[0];
-    return [...new Set([this.locale, language, this.defaultLocale])];
-  }
-
   t(key: string, options: TxOptions = {}): string {
     let entry: Entry | undefined;
     for (const locale of this.locales) {
       entry = entryAt(this.translations[locale], key);
-      if (entry !== undefined && entry !== null) break;
+      if (entry !== undefined) break;
     }
     if (isGroup(entry)) entry = pluralForm(entry, options.count);
     const text = typeof entry === 'string' ? entry : (options.defaultValue ?? `[missing "${this.locale}.${key}" translation]`);
