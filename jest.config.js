@@ -6,7 +6,7 @@ const web = require('jest-expo/web/jest-preset');
 const esmPackages = [
   '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo', '@expo-google-fonts',
   'react-navigation', '@react-navigation', '@shopify', 'htmlparser2', 'domhandler', 'domelementtype', 'domutils',
-  'dom-serializer', 'entities', 'i18n-js', 'graphql-request',
+  'dom-serializer', 'entities', 'graphql-request',
 ];
 
 // Watch plugins belong to the top level only; inside a project Jest rejects them.

@@ -12,9 +12,9 @@ import { createDemoData, DEMO_IDS } from '../server/data.ts';
 import { serveDist } from './serve-dist.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
-const API_PORT = 4200;
-const WEB_PORT = 8200;
-const BASELINE_PORT = 8201;
+const API_PORT = Number(process.env.BENCH_API_PORT ?? 4200);
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8200);
+const BASELINE_PORT = Number(process.env.BENCH_BASELINE_PORT ?? WEB_PORT + 1);
 const API = `http://127.0.0.1:${API_PORT}`;
 const WEB = `http://127.0.0.1:${WEB_PORT}`;
 const BASELINE = `http://127.0.0.1:${BASELINE_PORT}`;
@@ -28,15 +28,18 @@ const median = (values) => {
 };
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-execFileSync(EXPO, ['export', '--platform', 'web', '--output-dir', OUT, '--clear'], {
-  stdio: 'ignore',
-  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_APP_ENV: 'dev', EXPO_PUBLIC_API_URL: `${API}/api`, EXPO_PUBLIC_FLAGS_URL: `${API}/flags` },
-});
-execFileSync(EXPO, ['export', '--platform', 'web', '--output-dir', BASELINE_OUT], {
-  cwd: 'scripts/bench/baseline',
-  stdio: 'ignore',
-  env: { ...process.env, EXPO_OFFLINE: '1' },
-});
+// BENCH_SKIP_BUILD=1 measures the last builds again.
+if (process.env.BENCH_SKIP_BUILD !== '1') {
+  execFileSync(EXPO, ['export', '--platform', 'web', '--output-dir', OUT, '--clear'], {
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_APP_ENV: 'dev', EXPO_PUBLIC_API_URL: `${API}/api`, EXPO_PUBLIC_FLAGS_URL: `${API}/flags` },
+  });
+  execFileSync(EXPO, ['export', '--platform', 'web', '--output-dir', BASELINE_OUT], {
+    cwd: 'scripts/bench/baseline',
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  });
+}
 
 function jsSizes(out) {
   const jsDir = join(out, '_expo/static/js/web');
@@ -51,7 +54,15 @@ function jsSizes(out) {
   return { initial, total };
 }
 const sizes = jsSizes(OUT);
-console.log(`web JS, gzipped: initial ${kb(sizes.initial)}, all chunks ${kb(sizes.total)} (baseline app: ${kb(jsSizes(BASELINE_OUT).initial)})`);
+const baselineSizes = jsSizes(BASELINE_OUT);
+const jsRatio = sizes.initial / baselineSizes.initial;
+console.log(
+  `web JS, gzipped: initial ${kb(sizes.initial)}, all chunks ${kb(sizes.total)} (baseline app: ${kb(baselineSizes.initial)}; initial ratio ${jsRatio.toFixed(2)}x)`,
+);
+// BENCH_ONLY=start,questions (say) runs only those parts: start, board, flashcards, teacher, forms, questions.
+const only = process.env.BENCH_ONLY?.split(',').filter(Boolean);
+const runs = (part) => !only || only.includes(part);
+const results = { jsRatio };
 
 // The case text is rebuilt with its highlights each time it is shown, and again for each new highlight.
 const { reportRebuild } = await import('./bench/highlightRebuild.ts');
@@ -113,23 +124,40 @@ async function signedOutStart(origin, text) {
 }
 
 try {
-  // The two apps take turns, each going first every other round, so that a slower or faster spell
-  // of the machine weighs on both alike.
-  const app = [];
-  const minimal = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    if (i % 2 === 0) {
-      app.push(await signedOutStart(WEB, 'Bienvenue sur Quivela'));
-      minimal.push(await signedOutStart(BASELINE, 'Inscription'));
-    } else {
-      minimal.push(await signedOutStart(BASELINE, 'Inscription'));
-      app.push(await signedOutStart(WEB, 'Bienvenue sur Quivela'));
+  // Cold starts of a fresh browser context: the app signed out to the registration screen's text,
+  // the baseline app to its one line of text, and the app with a stored session to the path of the
+  // current prep on the board. They take turns, the order rotating each round, so that a slower or
+  // faster spell of the machine weighs on all alike.
+  if (runs('start')) {
+    const signedIn = async () => {
+      await fetch(`${API}/__control/reset`, { method: 'POST' });
+      const context = await browser.newContext();
+      await context.addInitScript((value) => window.localStorage.setItem('authToken', value), token);
+      await watchForFirstDraw(context, `() => document.querySelector('[data-testid="path-group-${DEMO_IDS.groups.heartFailure}"]') !== null`);
+      const page = await context.newPage();
+      await page.goto(`${WEB}/board`);
+      const ms = await firstDraw(page);
+      await context.close();
+      return ms;
+    };
+    const app = [];
+    const minimal = [];
+    const board = [];
+    const starts = [
+      async () => app.push(await signedOutStart(WEB, 'Bienvenue sur Quivela')),
+      async () => minimal.push(await signedOutStart(BASELINE, 'Inscription')),
+      async () => board.push(await signedIn()),
+    ];
+    for (let i = 0; i < RUNS; i += 1) {
+      for (let k = 0; k < starts.length; k += 1) await starts[(i + k) % starts.length]();
     }
-  }
-  console.log(`navigation start to first screen text (signed out): ${summary(app)}`);
-  console.log(`  the baseline app: ${summary(minimal)}`);
-  console.log(`  ratio of the medians: ${(median(app) / median(minimal)).toFixed(2)}x`);
-  if (token) {
+    results.signedOutRatio = median(app) / median(minimal);
+    results.signedInRatio = median(board) / median(minimal);
+    console.log(`navigation start to first screen text (signed out): ${summary(app)}`);
+    console.log(`  the baseline app: ${summary(minimal)}`);
+    console.log(`  ratio of the medians: ${results.signedOutRatio.toFixed(2)}x`);
+    console.log(`navigation start to the board's path drawn (signed in, stored session): ${summary(board)}`);
+    console.log(`  ratio to the baseline app's first screen: ${results.signedInRatio.toFixed(2)}x`);
     await measure('navigation start to the board tabs (signed in)', async () => {
       const context = await browser.newContext();
       await context.addInitScript((value) => window.localStorage.setItem('authToken', value), token);
@@ -141,7 +169,7 @@ try {
       return ms;
     });
   }
-  if (token) {
+  if (runs('board')) {
     // The board of a long prep: its path drawn, then scrolled through from end to end.
     const callApi = (query, variables) =>
       fetch(`${API}/api`, {
@@ -195,7 +223,7 @@ try {
     console.log(`opening the board of a 300-group prep to its path drawn: ${summary(large)} (${(median(large) / median(small)).toFixed(2)}x)`);
     console.log(`scrolling the 300-group path end to end, longest frame: ${summary(frames)}`);
   }
-  if (token) {
+  if (runs('flashcards')) {
     // Flash cards: a flip, and a press on a footer button to the next card in the page.
     const flips = [];
     const presses = [];
@@ -270,7 +298,7 @@ try {
     console.log(`flip of a flash card to its back fully shown: ${summary(flips)}`);
     console.log(`press on "Carte mémorisée" to the next card in the page (the server answers first): ${summary(presses)}`);
   }
-  {
+  if (runs('teacher')) {
     // The teacher dashboard of an organisation of 50 groups of 40 students, served in place of the
     // stand-in's own, to its groups drawn.
     const organization = {
@@ -301,7 +329,7 @@ try {
       return ms;
     });
   }
-  {
+  if (runs('forms')) {
     // Forms: a keystroke in a registration field to its message drawn, and one onboarding step to
     // the next. Marks are taken in the page from the key or the finger coming down.
     const markFrom = (page, event, condition) =>
@@ -362,7 +390,7 @@ try {
     console.log(`keystroke in a registration field to its validation drawn (the message goes): ${summary(keystrokes)}`);
     console.log(`onboarding: the welcome step's button to the next step drawn: ${summary(steps)}`);
   }
-  if (token) {
+  if (runs('questions')) {
     // The 40-question group, answered afresh on each run.
     const series = DEMO_IDS.groups.series;
     const first = createDemoData().questions.find((q) => q.groupId === series);
@@ -416,9 +444,15 @@ try {
     });
     const report = (name, values) => console.log(`${name}: ${summary(values)}`);
     report('tap on a single-choice tile to the first frame of its answer (the question fades out)', responseTimes);
+    results.tap = median(responseTimes);
     report('tap on a single-choice tile to its feedback block drawn (after the 200 ms fade-out)', tapTimes);
     report('tap on a single-choice tile to its feedback fully faded in', visibleTimes);
   }
+  const figure = (value, unit) => (value === undefined ? 'not run' : `${value.toFixed(unit ? 0 : 2)}${unit ?? 'x'}`);
+  console.log(
+    `start-up against the baseline app: signed out ${figure(results.signedOutRatio)}, signed in to the board's path ${figure(results.signedInRatio)}, ` +
+      `initial JS gzipped ${figure(results.jsRatio)}; tap to its first frame ${figure(results.tap, ' ms')} (median)`,
+  );
 } finally {
   await browser.close();
   web.close();

@@ -12,6 +12,8 @@ import { join, relative, sep } from 'node:path';
 
 import { buildSchema, Kind, parse, validate, type DocumentNode } from 'graphql';
 
+import { operationsOf } from '../app/api/graphqlText';
+
 const ROOT = join(__dirname, '..');
 const API_DIR = join(ROOT, 'app', 'api');
 
@@ -128,5 +130,13 @@ describe('GraphQL documents of app/api', () => {
   it.each(cases)('$label is valid against server/schema.graphql', ({ text }) => {
     const errors = validate(schema, parse(text)).map((error) => error.message);
     expect(errors).toEqual([]);
+  });
+
+  // The app sends each document as text, naming its operation from a reader of the headers.
+  it.each(cases)('$label is named on the wire as graphql names it', ({ text }) => {
+    const operations = parse(text).definitions.flatMap((definition) =>
+      definition.kind === Kind.OPERATION_DEFINITION ? [{ operation: definition.operation, name: definition.name?.value }] : [],
+    );
+    expect(operationsOf(text)).toEqual(operations);
   });
 });

@@ -93,6 +93,10 @@ describe('placeholders', () => {
   ] as const)('%s is filled in', (key, options, text) => {
     expect(t(key, options)).toBe(text);
   });
+
+  it('marks a value left out in the sentence rather than dropping it', () => {
+    expect(t('settings.xHoursEveryXYears', { hours: 45 })).toBe('45 h chaque [missing "%{years}" value] ans');
+  });
 });
 
 describe('keys built at run time', () => {

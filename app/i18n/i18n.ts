@@ -1,7 +1,4 @@
-import { getLocales } from 'expo-localization';
-import { I18n, type Pluralizer, type TranslateOptions } from 'i18n-js';
-import { Platform } from 'react-native';
-
+import { deviceLanguageTag } from './deviceLocale';
 import { en } from './en';
 import { fr, type Dictionary } from './fr';
 
@@ -17,38 +14,96 @@ type LeafPaths<T> = {
 export type TxKeyPath = LeafPaths<Dictionary>;
 
 /** Placeholder values by name, `count` for plurals, `defaultValue` for a missing key. */
-export type TxOptions = TranslateOptions;
+export interface TxOptions {
+  count?: number;
+  defaultValue?: string;
+  [name: string]: unknown;
+}
 
-// French counts 0 as singular, yet the texts want their own zero form ("0 jour") and
-// treat 1.5 as plural: exactly 0 takes zero (other when absent), exactly 1 takes one.
-const pluralizer: Pluralizer = (_i18n, count) => {
-  if (count === 0) return ['zero', 'other'];
-  if (count === 1) return ['one'];
-  return ['other'];
-};
+type Entry = string | { [name: string]: Entry | undefined };
+type Translations = Record<string, Entry | undefined>;
 
-// On the web, expo-localization works out number separators for every locale it lists, which costs
-// a noticeable share of start-up; the browser's own list holds the same first tag.
-const deviceLanguageTag = (): string | undefined =>
-  Platform.OS === 'web' ? (globalThis.navigator?.languages?.[0] ?? globalThis.navigator?.language) : getLocales()[0]?.languageTag;
+interface Settings {
+  locale: string;
+  defaultLocale: string;
+}
+
+const PLACEHOLDER = /%\{(\w+)\}/g;
+
+const isGroup = (entry: Entry | undefined): entry is Exclude<Entry, string> =>
+  typeof entry === 'object' && entry !== null;
+
+function entryAt(root: Entry | undefined, key: string): Entry | undefined {
+  let entry = root;
+  for (const name of key.split('.')) entry = isGroup(entry) ? entry[name] : undefined;
+  return entry;
+}
+
+// French counts 0 as singular, yet the texts want their own zero form ("0 jour") and treat 1.5 as
+// plural: exactly 0 takes zero (other when absent), exactly 1 takes one, every other count other.
+function pluralForm(entry: Exclude<Entry, string>, count: number | undefined): Entry | undefined {
+  if (count === 0) return entry.zero ?? entry.other;
+  if (count === 1) return entry.one;
+  return entry.other;
+}
+
+/** Copies `from` into `into`, group by group, so that a stored dictionary is never shared. */
+function merge(into: Record<string, Entry | undefined>, from: Record<string, Entry | undefined>) {
+  for (const [name, entry] of Object.entries(from)) {
+    const current = into[name];
+    into[name] = isGroup(entry) ? merge(isGroup(current) ? current : {}, entry) : entry;
+  }
+  return into;
+}
 
 /**
- * The one translation object. The device locale is read once, when the app loads; with
- * fallback on, "fr-CA" looks in "fr-CA", then "fr", and any other locale ends in "fr".
+ * The dictionaries by locale and the lookup of a dotted key in them. Nothing is cached: each call
+ * reads the dictionaries as they stand.
  */
-export const i18n = new I18n(
-  { fr, en },
-  {
-    locale: deviceLanguageTag() ?? 'fr',
-    defaultLocale: 'fr',
-    enableFallback: true,
-  },
-);
-i18n.pluralization.register('default', pluralizer);
+export class Translator {
+  readonly locale: string;
+  readonly defaultLocale: string;
+  /** The locales looked in, in order: "fr-CA", then "fr", then the default locale. */
+  private readonly locales: string[];
+  private readonly translations: Translations = {};
+
+  constructor(translations: Translations, { locale, defaultLocale }: Settings) {
+    this.locale = locale;
+    this.defaultLocale = defaultLocale;
+    this.locales = [...new Set([locale, locale.split('-')[0], defaultLocale])];
+    this.store(translations);
+  }
+
+  /** Adds texts to the dictionaries, entry by entry over those already there. */
+  store(translations: Translations): void {
+    merge(this.translations, translations);
+  }
+
+  t(key: string, options: TxOptions = {}): string {
+    let entry: Entry | undefined;
+    for (const locale of this.locales) {
+      entry = entryAt(this.translations[locale], key);
+      if (entry !== undefined) break;
+    }
+    if (isGroup(entry)) entry = pluralForm(entry, options.count);
+    const text = typeof entry === 'string' ? entry : (options.defaultValue ?? `[missing "${this.locale}.${key}" translation]`);
+    // A function as the replacement, so that a "$" in a value is written as it is.
+    return text.replace(PLACEHOLDER, (placeholder, name: string) => {
+      const value = options[name];
+      return value === undefined || value === null ? `[missing "${placeholder}" value]` : String(value);
+    });
+  }
+}
+
+/**
+ * The one translation object. The device locale is read once, when the app loads; "fr-CA" looks
+ * in "fr-CA", then "fr", and any other locale ends in "fr".
+ */
+export const i18n = new Translator({ fr, en }, { locale: deviceLanguageTag() ?? 'fr', defaultLocale: 'fr' });
 
 /** The text at a key written whole in the code; a key missing from the dictionary does not type-check. */
 export function t(key: TxKeyPath, options?: TxOptions): string {
-  return i18n.t<string>(key, options);
+  return i18n.t(key, options);
 }
 
 /**
@@ -58,5 +113,5 @@ export function t(key: TxKeyPath, options?: TxOptions): string {
  * without it a missing key reads `[missing "<locale>.<key>" translation]`.
  */
 export function tDynamic(key: string, options?: TxOptions): string {
-  return i18n.t<string>(key, options);
+  return i18n.t(key, options);
 }
