@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useDraftOnOpen } from './useDraftOnOpen';
 
 test('a draft starts again from the current value at each opening, and keeps its edits while open', async () => {
-  const { result, rerender } = await renderHook(({ isOpen, current }) => useDraftOnOpen(isOpen, current), {
+  const { result, rerender } = await renderHook(({ isOpen, current }: { isOpen: boolean; current: number }) => useDraftOnOpen(isOpen, current), {
     initialProps: { isOpen: false, current: 10 },
   });
 

@@ -177,3 +177,28 @@ describe('retries', () => {
     expect(queryClient.getQueryData(queryKeys.currentPrep())).toMatchObject({ currentQuestionGroupId: 'g2' });
   });
 });
+
+test('on success the cached group takes the server attempt, and a load of it that left before is sent again', async () => {
+  const group = { id: 'g2', questions: [{ id: 'q7', latestAttempt: null }] };
+  const loads: ((value: unknown) => void)[] = [];
+  const { queryClient, wrapper } = setup((client) => client.setQueryData(queryKeys.questionGroup('g2'), group));
+  jest.spyOn(GQLClient, 'request').mockResolvedValue({ answerQuestion: result });
+  // A load of the group started before the answer was stored: it would bring the question back unanswered.
+  const stale = queryClient
+    .fetchQuery({ queryKey: queryKeys.questionGroup('g2'), queryFn: () => new Promise((resolve) => loads.push(resolve)), staleTime: 0 })
+    .catch(() => {});
+  const { result: hook } = await renderHook(() => useAnswerQuestion(), { wrapper });
+
+  await act(async () => {
+    await hook.current.mutateAsync({ answer });
+  });
+  // The stale load comes back after the answer; the load sent again brings the stored answer.
+  await act(async () => loads[0]?.(group));
+  const cached = () => queryClient.getQueryData<{ questions: { latestAttempt: unknown }[] }>(queryKeys.questionGroup('g2'));
+  expect(cached()?.questions[0].latestAttempt).toEqual({ answer: ['o1'], isCorrect: true });
+  expect(loads).toHaveLength(2);
+
+  await act(async () => loads[1]({ id: 'g2', questions: [{ id: 'q7', latestAttempt: result.latestAttempt }] }));
+  await stale;
+  expect(cached()?.questions[0].latestAttempt).toEqual({ answer: ['o1'], isCorrect: true });
+});

@@ -82,7 +82,8 @@ export function writeSubmittedAttempt(queryClient: QueryClient, questionId: stri
 function refetchLoadsInFlight(queryClient: QueryClient, questionId: string): void {
   for (const queryKey of cachedQuestionKeys(queryClient, questionId)) {
     if (queryClient.getQueryState(queryKey)?.fetchStatus === 'fetching') {
-      void queryClient.invalidateQueries({ queryKey, exact: true });
+      // Also when no screen shows the group any more: the user may have left it meanwhile.
+      void queryClient.invalidateQueries({ queryKey, exact: true, refetchType: 'all' });
     }
   }
 }
