@@ -43,21 +43,17 @@ export async function openSignedIn(browser: Browser, token: string, path: string
   return page;
 }
 
-export interface SignedInSuite {
-  /** The file's one browser, for pages that start signed out or set up their own storage. */
+export interface BrowserSuite {
+  /** The file's one browser. */
   readonly browser: Browser;
-  /** The session token the pages are opened with. */
-  readonly token: string;
-  /** Opens `path` in a new window of `viewport` whose storage already holds the account's session. */
-  open(path: string, viewport?: { width: number; height: number }, token?: string): Promise<Page>;
 }
 
 /**
- * The set-up a file of browser tests starts from, to call in its `describe`: one browser for the file,
- * the stand-in's data put back before each test, and pages opened signed in as the demo student unless
- * another account's token is given.
+ * The set-up every file of browser tests starts from, to call in its `describe`: one browser for the
+ * file, launched before the first test and closed after the last, and the stand-in's data put back
+ * before each test. A `beforeEach` the file adds after this call runs after the reset.
  */
-export function signedInSuite(token: string = DEMO_ACCOUNTS.student.token): SignedInSuite {
+export function browserSuite(): BrowserSuite {
   let browser: Browser | undefined;
   before(async () => {
     browser = await launch();
@@ -66,17 +62,41 @@ export function signedInSuite(token: string = DEMO_ACCOUNTS.student.token): Sign
     await browser?.close();
   });
   beforeEach(resetApi);
-  const launched = () => {
-    if (!browser) throw new Error('the browser is launched before the first test');
-    return browser;
-  };
   return {
     get browser() {
-      return launched();
+      if (!browser) throw new Error('the browser is launched before the first test');
+      return browser;
+    },
+  };
+}
+
+export interface SignedInSuite extends BrowserSuite {
+  /** The session token the pages are opened with. */
+  readonly token: string;
+  /** Opens `path` in a new window of `viewport` whose storage already holds the account's session. */
+  open(path: string, viewport?: { width: number; height: number }, token?: string): Promise<Page>;
+}
+
+/**
+ * `browserSuite()`, with pages opened signed in as the demo student unless another account's token
+ * is given. `browser` stays at hand for pages that start signed out or set up their own storage.
+ */
+export function signedInSuite(token: string = DEMO_ACCOUNTS.student.token): SignedInSuite {
+  const suite = browserSuite();
+  return {
+    get browser() {
+      return suite.browser;
     },
     token,
-    open: (path, viewport = PHONE, asToken = token) => openSignedIn(launched(), asToken, path, viewport),
+    open: (path, viewport = PHONE, asToken = token) => openSignedIn(suite.browser, asToken, path, viewport),
   };
+}
+
+/** Fills the sign-in form with `email` and `password` and sends it. */
+export async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Votre adresse de courriel', exact: true }).fill(email);
+  await page.getByRole('textbox', { name: 'Votre mot de passe', exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Connectez-vous à votre compte', exact: true }).click();
 }
 
 /** Sends one GraphQL operation to the stand-in as the holder of `token`, as the app would. */

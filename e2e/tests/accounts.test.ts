@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
@@ -8,12 +8,11 @@ import {
   API_URL,
   BASE_URL,
   expectNoSeriousA11yViolations,
-  launch,
-  openSignedIn,
   type Operation,
   PHONE,
   recordOperations,
-  resetApi,
+  signedInSuite,
+  signIn,
   until,
   WIDE,
 } from '../support';
@@ -60,24 +59,11 @@ function sent(operations: Operation[], name: string, count = 1): Promise<Operati
   }, `${count} × ${name}`);
 }
 
-async function signIn(page: Page, email: string, password: string) {
-  await textbox(page, 'Votre adresse de courriel').fill(email);
-  await textbox(page, 'Votre mot de passe').fill(password);
-  await button(page, 'Connectez-vous à votre compte').click();
-}
-
 describe('accounts in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(resetApi);
+  const suite = signedInSuite();
 
   it('registers, confirms with a pasted code, answers the onboarding as a nurse and lands on the board', async () => {
-    const { page, operations } = await openSignedOut(browser, '/register');
+    const { page, operations } = await openSignedOut(suite.browser, '/register');
     const email = 'julie.nadeau@quivela.test';
     await page.getByRole('heading', { name: 'Bienvenue sur Quivela' }).waitFor();
     await expectNoSeriousA11yViolations(page, 'registration (phone)');
@@ -153,7 +139,7 @@ describe('accounts in the browser', () => {
   });
 
   it('refuses a wrong password, then signs in, signs out from the settings and signs in again (wide)', async () => {
-    const { page, operations } = await openSignedOut(browser, '/login', WIDE);
+    const { page, operations } = await openSignedOut(suite.browser, '/login', WIDE);
     const { email } = DEMO_ACCOUNTS.student;
     await textbox(page, 'Votre adresse de courriel').waitFor();
     await expectNoSeriousA11yViolations(page, 'log-in (wide)');
@@ -189,7 +175,7 @@ describe('accounts in the browser', () => {
   });
 
   it('takes an unconfirmed account from its log-in to its code, resends it, and confirms the trimmed address', async () => {
-    const { page, operations } = await openSignedOut(browser, '/login');
+    const { page, operations } = await openSignedOut(suite.browser, '/login');
     const { email } = DEMO_ACCOUNTS.unconfirmed;
     await signIn(page, `  ${email} `, DEMO_PASSWORD);
 
@@ -217,7 +203,7 @@ describe('accounts in the browser', () => {
 
   for (const path of ['/register-confirmation', '/reset-password-confirmation']) {
     it(`sends a code screen opened without its address to the log-in (${path})`, async () => {
-      const { page } = await openSignedOut(browser, path);
+      const { page } = await openSignedOut(suite.browser, path);
       await page.waitForURL(/\/login$/);
       await button(page, 'Connectez-vous à votre compte').waitFor();
       assert.equal(await page.getByText('Pour continuer', { exact: false }).count(), 0);
@@ -226,7 +212,7 @@ describe('accounts in the browser', () => {
   }
 
   it('resets a forgotten password: the address from the log-in, a refused then a right code, the new password', async () => {
-    const { page, operations } = await openSignedOut(browser, '/login');
+    const { page, operations } = await openSignedOut(suite.browser, '/login');
     const { email } = DEMO_ACCOUNTS.student;
     await textbox(page, 'Votre adresse de courriel').fill(email);
     await page.getByRole('link', { name: 'Mot de passe oublié?' }).click();
@@ -278,7 +264,7 @@ describe('accounts in the browser', () => {
   });
 
   it('changes the newsletter, the daily objective and the name from the settings, with the exact calls', async () => {
-    const page = await openSignedIn(browser, DEMO_ACCOUNTS.student.token, '/settings');
+    const page = await suite.open('/settings');
     const operations = recordOperations(page);
     const newsletter = page.getByRole('switch', { name: 'Nouveautés et promotions' });
     await newsletter.waitFor();
@@ -324,7 +310,7 @@ describe('accounts in the browser', () => {
   });
 
   it('shows the settings at full width without a serious finding', async () => {
-    const page = await openSignedIn(browser, DEMO_ACCOUNTS.student.token, '/settings', WIDE);
+    const page = await suite.open('/settings', WIDE);
     await page.getByRole('switch', { name: 'Nouveautés et promotions' }).waitFor();
     await expectNoSeriousA11yViolations(page, 'settings (wide)');
     await page.context().close();
@@ -332,7 +318,7 @@ describe('accounts in the browser', () => {
 
   it('changes a password from a good administrator link, which then no longer holds', async () => {
     const path = `/reset-password-admin/${DEMO_LINK_TOKENS.resetPasswordAdmin}`;
-    const { page, operations } = await openSignedOut(browser, path);
+    const { page, operations } = await openSignedOut(suite.browser, path);
     await page.getByRole('heading', { name: 'Modifiez votre mot de passe' }).waitFor();
     const [checked] = await sent(operations, 'VerifyTokenPassword');
     assert.deepEqual(checked.variables, { token: DEMO_LINK_TOKENS.resetPasswordAdmin });
@@ -356,7 +342,7 @@ describe('accounts in the browser', () => {
     await page.waitForURL(/\/board$/);
 
     // Used once, the same link is refused.
-    const again = await openSignedOut(browser, path);
+    const again = await openSignedOut(suite.browser, path);
     await again.page.getByText(/^Votre demande de changement de mot de passe est expirée\./).waitFor();
     assert.equal(await again.page.getByRole('textbox').count(), 0);
     await again.page.context().close();
@@ -365,7 +351,7 @@ describe('accounts in the browser', () => {
 
   it('shows an expired administrator link as expired, with nothing to fill in (wide)', async () => {
     const { page, operations } = await openSignedOut(
-      browser,
+      suite.browser,
       `/reset-password-admin/${DEMO_LINK_TOKENS.expiredResetPasswordAdmin}`,
       WIDE,
     );

@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { createDemoData, DEMO_ACCOUNTS, DEMO_IDS } from '../../server/data';
 import {
   BASE_URL,
   callApi,
   expectNoSeriousA11yViolations,
-  launch,
-  openSignedIn,
   recordOperations,
-  resetApi,
+  signedInSuite,
   until,
   WIDE,
   type Operation,
@@ -83,22 +81,13 @@ async function nextQuestion(page: Page, operations: Operation[], front: number, 
 }
 
 describe('the keyboard alone, at the wide width', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await resetApi();
-  });
+  const suite = signedInSuite();
 
   it('answers one question of each kind and opens their justifications, each key press acting once', async () => {
     await callApi(student, 'mutation SetCurrentPrep($id: ID!) { setCurrentPrep(id: $id) { id } }', {
       id: DEMO_IDS.preps.pharmacology,
     });
-    const page = await openSignedIn(browser, student, `/question-groups/${doses}`, WIDE);
+    const page = await suite.open(`/question-groups/${doses}`, WIDE);
     after(() => page.context().close());
     const operations = recordOperations(page);
     const [dataEntry, single, reorder, multiple] = questionsOf(doses);
@@ -199,7 +188,7 @@ describe('the keyboard alone, at the wide width', () => {
       id: DEMO_IDS.preps.flashCards,
     });
     const [, , current, next] = cardsOf(labValues);
-    const page = await openSignedIn(browser, student, `/flash-card-groups/${labValues}`, WIDE);
+    const page = await suite.open(`/flash-card-groups/${labValues}`, WIDE);
     after(() => page.context().close());
     const operations = recordOperations(page);
 
@@ -230,7 +219,7 @@ describe('the keyboard alone, at the wide width', () => {
   });
 
   it('goes through the registration form’s errors, the focus on the first field in error', async () => {
-    const context = await browser.newContext({ viewport: WIDE });
+    const context = await suite.browser.newContext({ viewport: WIDE });
     after(() => context.close());
     const page = await context.newPage();
     await page.goto(`${BASE_URL}/register`);
@@ -266,7 +255,7 @@ describe('the keyboard alone, at the wide width', () => {
   });
 
   it('opens the streak panel from the board and closes it with Escape, the focus back on its button', async () => {
-    const page = await openSignedIn(browser, student, '/board', WIDE);
+    const page = await suite.open('/board', WIDE);
     after(() => page.context().close());
     const streak = button(page, /^Série en cours/);
     await tabTo(page, streak);

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, Page, Request } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, DEMO_IDS, DEMO_PASSWORD } from '../../server/data';
-import { BASE_URL, launch, PHONE, resetApi, revokeToken, until, WIDE } from '../support';
+import { BASE_URL, browserSuite, PHONE, revokeToken, signIn, until, WIDE } from '../support';
 
 const STUDENT_PREP = "Examen de l'OIIQ : situations cliniques";
 const OFFLINE_TITLE = 'Erreur de réseau';
@@ -45,25 +45,12 @@ async function openWithStoredToken(browser: Browser, token: string, path: string
 
 const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 
-async function signIn(page: Page, email: string) {
-  await textbox(page, 'Votre adresse de courriel').fill(email);
-  await textbox(page, 'Votre mot de passe').fill(DEMO_PASSWORD);
-  await button(page, 'Connectez-vous à votre compte').click();
-}
-
 describe('the session under faults, in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(resetApi);
+  const suite = browserSuite();
 
   it('an expired session hands nothing to the next user who signs in on the same page', async () => {
     const student = DEMO_ACCOUNTS.student;
-    const { page, sent } = await openWithStoredToken(browser, student.token, '/board');
+    const { page, sent } = await openWithStoredToken(suite.browser, student.token, '/board');
     await page.getByText(STUDENT_PREP).first().waitFor();
     // The student leaves time not yet sent, and their session expires on the server.
     const unsent = { questionGroupId: String(DEMO_IDS.groups.doses), timeInMs: 15000 };
@@ -78,7 +65,7 @@ describe('the session under faults, in the browser', () => {
 
     const signInAt = sent.length;
     await button(page, 'Ouvrir une session').click();
-    await signIn(page, DEMO_ACCOUNTS.recovery.email);
+    await signIn(page, DEMO_ACCOUNTS.recovery.email, DEMO_PASSWORD);
     await page.getByRole('tab', { name: 'En cours', selected: true }).waitFor();
     const newToken = await stored(page, 'authToken');
     assert.ok(newToken && newToken !== student.token);
@@ -96,7 +83,7 @@ describe('the session under faults, in the browser', () => {
   });
 
   it('a stored session that cannot reach the API waits on the offline screen, then opens once the API answers', async () => {
-    const context = await browser.newContext({ viewport: PHONE });
+    const context = await suite.browser.newContext({ viewport: PHONE });
     const page = await context.newPage();
     await page.goto(`${BASE_URL}/not-a-screen`);
     await page.evaluate((value) => window.localStorage.setItem('authToken', value), DEMO_ACCOUNTS.student.token);
@@ -114,7 +101,7 @@ describe('the session under faults, in the browser', () => {
   });
 
   it('a flag service that never answers leaves no blank page: the app starts, and signs in, with every flag off', async () => {
-    const context = await browser.newContext({ viewport: WIDE });
+    const context = await suite.browser.newContext({ viewport: WIDE });
     const page = await context.newPage();
     const held: string[] = [];
     // The service takes each request and never answers.
@@ -122,7 +109,7 @@ describe('the session under faults, in the browser', () => {
       held.push(route.request().url());
     });
     await page.goto(`${BASE_URL}/login`);
-    await signIn(page, DEMO_ACCOUNTS.student.email);
+    await signIn(page, DEMO_ACCOUNTS.student.email, DEMO_PASSWORD);
     await page.getByText(STUDENT_PREP).first().waitFor();
     assert.ok(held.some((url) => url.includes(`userId=${DEMO_ACCOUNTS.student.id}`)));
     // Flags off: the streak and the performance, which the flags switch on for this user, are not offered.
@@ -133,7 +120,7 @@ describe('the session under faults, in the browser', () => {
 
   it('a password change that gets no answer keeps the user signed in with what they typed, and goes through once the network is back', async () => {
     const { page, sent } = await openWithStoredToken(
-      browser,
+      suite.browser,
       DEMO_ACCOUNTS.student.token,
       '/settings/personal-information/update-password',
     );
@@ -159,7 +146,7 @@ describe('the session under faults, in the browser', () => {
   });
 
   it('a screen whose code fails to load says so, and Réessayer loads it', async () => {
-    const context = await browser.newContext({ viewport: PHONE });
+    const context = await suite.browser.newContext({ viewport: PHONE });
     const page = await context.newPage();
     await page.goto(`${BASE_URL}/register`);
     await button(page, 'Ouvrir une session').waitFor();

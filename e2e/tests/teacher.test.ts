@@ -1,18 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../server/data';
-import { expectNoSeriousA11yViolations, launch, openSignedIn, recordOperations, resetApi, until, WIDE } from '../support';
+import { expectNoSeriousA11yViolations, recordOperations, type SignedInSuite, signedInSuite, until, WIDE } from '../support';
 
 const teacher = DEMO_ACCOUNTS.teacher.token;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const invitationField = (page: Page) => page.getByPlaceholder(/^Saisissez les adresses de courriel/);
 
 /** Opens the board as the teacher, then the Teacher tab from the bar. */
-async function openDashboard(browser: Browser) {
-  const page = await openSignedIn(browser, teacher, '/board', WIDE);
+async function openDashboard(suite: SignedInSuite) {
+  const page = await suite.open('/board', WIDE);
   const operations = recordOperations(page);
   await page.getByRole('tab', { name: 'Enseignant' }).click();
   await page.getByText('Licences et groupes').waitFor();
@@ -23,19 +23,10 @@ async function openDashboard(browser: Browser) {
 const dialog = (page: Page) => page.locator('[aria-modal="true"]');
 
 describe('the teacher dashboard in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await resetApi();
-  });
+  const suite = signedInSuite(teacher);
 
   it("shows a teacher the organisation's counts and groups", async () => {
-    const { page } = await openDashboard(browser);
+    const { page } = await openDashboard(suite);
     for (const line of [
       "Licences prévues par l'entente : 30",
       'Invitations envoyées : 12',
@@ -55,7 +46,7 @@ describe('the teacher dashboard in the browser', () => {
   });
 
   it('creates a group with the name as typed and lists it last at once', async () => {
-    const { page, operations } = await openDashboard(browser);
+    const { page, operations } = await openDashboard(suite);
     await button(page, 'Ajouter un groupe').click();
     await page.getByPlaceholder('Saissez le nom du groupe').fill('Groupe 1104');
     await page.getByRole('dialog', { name: 'Ajouter un groupe' }).waitFor();
@@ -73,7 +64,7 @@ describe('the teacher dashboard in the browser', () => {
   });
 
   it("keeps the creation dialog open with the server's reason when the group is refused", async () => {
-    const { page } = await openDashboard(browser);
+    const { page } = await openDashboard(suite);
     await button(page, 'Ajouter un groupe').click();
     await page.getByPlaceholder('Saissez le nom du groupe').fill('   ');
     await button(page, 'Créez ce groupe').click();
@@ -86,7 +77,7 @@ describe('the teacher dashboard in the browser', () => {
   });
 
   it("gathers addresses as chips, red for a group's own student, and refuses the empty and the repeated ones", async () => {
-    const { page } = await openDashboard(browser);
+    const { page } = await openDashboard(suite);
     await page.getByRole('button', { name: 'Inviter' }).first().click();
     const field = invitationField(page);
     await field.waitFor();
@@ -136,7 +127,7 @@ describe('the teacher dashboard in the browser', () => {
       usedLicenseCount: 700,
       studentGroups: groups,
     };
-    const page = await openSignedIn(browser, teacher, '/board', WIDE);
+    const page = await suite.open('/board', WIDE);
     await page.route('**/api', async (route) => {
       const body = route.request().postDataJSON() as { query?: string } | null;
       if (body?.query?.includes('GetOrganization')) await route.fulfill({ json: { data: { organization } } });
@@ -162,7 +153,7 @@ describe('the teacher dashboard in the browser', () => {
   });
 
   it('gives a student no Teacher tab', async () => {
-    const page = await openSignedIn(browser, DEMO_ACCOUNTS.student.token, '/board', WIDE);
+    const page = await suite.open('/board', WIDE, DEMO_ACCOUNTS.student.token);
     await page.getByRole('tab', { name: 'En cours', selected: true }).waitFor();
     await page.getByRole('tab', { name: 'Prépas' }).waitFor();
     assert.equal(await page.getByRole('tab', { name: 'Enseignant' }).count(), 0);

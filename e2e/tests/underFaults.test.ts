@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { createDemoData, DEMO_ACCOUNTS, DEMO_IDS } from '../../server/data';
-import { BASE_URL, callApi, launch, openSignedIn, PHONE, recordOperations, resetApi, until } from '../support';
+import { BASE_URL, callApi, PHONE, recordOperations, signedInSuite, until } from '../support';
 
 const student = DEMO_ACCOUNTS.student.token;
 const { doses } = DEMO_IDS.groups;
@@ -55,22 +55,15 @@ async function openOnSingleChoice(page: Page, operations: ReturnType<typeof reco
 const EASY = 'On estime que cette question est facile.';
 
 describe('answers under faults, in the browser', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const suite = signedInSuite();
   beforeEach(async () => {
-    await resetApi();
     await callApi(student, 'mutation SetCurrentPrep($id: ID!) { setCurrentPrep(id: $id) { id } }', {
       id: DEMO_IDS.preps.pharmacology,
     });
   });
 
   it('judges a data-entry answer text for text, as the API records it', async () => {
-    const page = await openSignedIn(browser, student, `/question-groups/${doses}`, PHONE);
+    const page = await suite.open(`/question-groups/${doses}`, PHONE);
     after(() => page.context().close());
     const operations = recordOperations(page);
     assert.equal(dataEntry.correctAnswer[0], '200');
@@ -89,7 +82,7 @@ describe('answers under faults, in the browser', () => {
   });
 
   it('sends one answer for two quick clicks on a single-choice question, the second on its fading block', async () => {
-    const page = await openSignedIn(browser, student, `/question-groups/${doses}`, PHONE);
+    const page = await suite.open(`/question-groups/${doses}`, PHONE);
     after(() => page.context().close());
     const operations = recordOperations(page);
     await openOnSingleChoice(page, operations);
@@ -111,7 +104,7 @@ describe('answers under faults, in the browser', () => {
   });
 
   it('keeps an answer still on its way when the user leaves the group and comes back', async () => {
-    const page = await openSignedIn(browser, student, `/question-groups/${doses}`, PHONE);
+    const page = await suite.open(`/question-groups/${doses}`, PHONE);
     after(() => page.context().close());
     const operations = recordOperations(page);
     const held: Route[] = [];
@@ -141,7 +134,7 @@ describe('answers under faults, in the browser', () => {
   });
 
   it('keeps the answer being built through two bookmark presses of which the first is refused', async () => {
-    const page = await openSignedIn(browser, student, `/question-groups/${doses}`, PHONE);
+    const page = await suite.open(`/question-groups/${doses}`, PHONE);
     after(() => page.context().close());
     const operations = recordOperations(page);
     // The first toggle is held, then refused once the second press has shown on the bookmark.
@@ -214,7 +207,7 @@ describe('answers under faults, in the browser', () => {
     for (const { what, operation, prep, path, content } of cases) {
       it(`of ${what} says so with "Réessayer", then shows the content once the API answers`, async () => {
         await callApi(student, 'mutation SetCurrentPrep($id: ID!) { setCurrentPrep(id: $id) { id } }', { id: prep });
-        const context = await browser.newContext({ viewport: PHONE });
+        const context = await suite.browser.newContext({ viewport: PHONE });
         after(() => context.close());
         await context.addInitScript((token) => window.localStorage.setItem('authToken', token), student);
         const page = await context.newPage();
