@@ -1,14 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { GQLClient } from '@/api/ApiClient';
-import * as flags from '@/api/flags/FlagsProvider';
-import { GET_PREP, GET_PREPS, type CatalogPrep, type Prep } from '@/api/preps';
-import { GET_STREAK } from '@/api/streak';
 import { queryKeys } from '@/api/queryKeys';
 import { pressBack } from '@/test/androidBack';
 import { makeUser } from '@/test/fixtures';
 import { queryClientHarness } from '@/test/queryClientHarness';
 
+import { answerBoardQueries } from './__fixtures__/boardData';
 import { Board } from './Board';
 
 jest.mock('@react-navigation/native', () => ({
@@ -17,35 +14,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/components/Prep/QuestionGroupBoard', () => ({ QuestionGroupBoard: () => null }));
 
-const prep: Prep = {
-  id: '1',
-  title: 'Situations cliniques',
-  image: null,
-  description: '',
-  added: true,
-  type: 'WITH_CLINICAL_SITUATION',
-  progression: 20,
-  isCurrent: true,
-  currentQuestionGroupId: '2',
-  questionsCount: 12,
-  flashCardStats: { savedCount: 0, memorizedCount: 0, toReviseCount: 0 },
-  questionStats: { savedCount: 1, correctCount: 2, incorrectCount: 1 },
-};
-const catalogue: CatalogPrep[] = [
-  { id: '1', title: 'Situations cliniques', added: true, isCurrent: true, image: null, description: '', type: 'WITH_CLINICAL_SITUATION', progression: 20 },
-  { id: '2', title: 'Pharmacologie', added: true, isCurrent: false, image: null, description: '', type: 'WITHOUT_CLINICAL_SITUATION', progression: 0 },
-];
-
-beforeEach(() => {
-  jest.spyOn(flags, 'useFlags').mockReturnValue(true);
-  const replies = new Map<string, unknown>([
-    [GET_PREP, { prep }],
-    [GET_PREPS, { preps: catalogue }],
-    [GET_STREAK, { streak: { todayProgress: 4, currentStreak: 3, objective: 10 } }],
-  ]);
-  jest.spyOn(GQLClient, 'request').mockImplementation(((document: string) =>
-    replies.has(document) ? Promise.resolve(replies.get(document)) : new Promise(() => {})) as never);
-});
+beforeEach(answerBoardQueries);
 afterEach(() => jest.restoreAllMocks());
 
 // A closed panel stays mounted but hidden from screen readers, so its content is not found.

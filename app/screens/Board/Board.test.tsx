@@ -3,12 +3,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { GQLClient } from '@/api/ApiClient';
 import * as flags from '@/api/flags/FlagsProvider';
-import { GET_PREP, GET_PREPS, SET_CURRENT_PREP, type CatalogPrep, type Prep } from '@/api/preps';
+import { GET_PREP, GET_PREPS, SET_CURRENT_PREP } from '@/api/preps';
 import { ADD_STUDY_TIME, addToStudyTimeBuffer, STUDY_TIMES_STORAGE_KEY } from '@/api/questions';
-import { GET_STREAK, type Streak } from '@/api/streak';
+import { GET_STREAK } from '@/api/streak';
 import { queryKeys } from '@/api/queryKeys';
 import { queryClientHarness } from '@/test/queryClientHarness';
 
+import { catalogue, prep, streak } from './__fixtures__/boardData';
 import { Board } from './Board';
 
 const mockNavigate = jest.fn();
@@ -44,27 +45,6 @@ jest.mock('@/components/Prep/Performance', () => ({
     return open ? <Label>performance panel open</Label> : null;
   },
 }));
-
-const prep: Prep = {
-  id: '1',
-  title: 'Situations cliniques',
-  image: null,
-  description: '',
-  added: true,
-  type: 'WITH_CLINICAL_SITUATION',
-  progression: 20,
-  isCurrent: true,
-  currentQuestionGroupId: '2',
-  questionsCount: 12,
-  flashCardStats: { savedCount: 0, memorizedCount: 0, toReviseCount: 0 },
-  questionStats: { savedCount: 1, correctCount: 2, incorrectCount: 1 },
-};
-const catalogue: CatalogPrep[] = [
-  { id: '1', title: 'Situations cliniques', added: true, isCurrent: true, image: null, description: '', type: 'WITH_CLINICAL_SITUATION', progression: 20 },
-  { id: '2', title: 'Pharmacologie', added: true, isCurrent: false, image: null, description: '', type: 'WITHOUT_CLINICAL_SITUATION', progression: 0 },
-  { id: '4', title: 'Soins de base', added: false, isCurrent: false, image: null, description: '', type: 'WITHOUT_CLINICAL_SITUATION', progression: 0 },
-];
-const streak: Streak = { todayProgress: 4, currentStreak: 3, objective: 10 };
 
 type Reply = (variables: unknown) => Promise<unknown>;
 let request: jest.SpyInstance;
