@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useLayoutEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -9,28 +8,16 @@ import type { QuestionGroupData } from '@/api/questions';
 import { createTestQueryClient } from '@/test/queryClientHarness';
 
 import { caseGroup, clinicalSituation } from './__fixtures__/clinicalSituation';
+import { held, Probe } from './__fixtures__/contextProbe';
 import { ClinicalSituation } from './ClinicalSituation';
 import { ClinicalSituationActions } from './ClinicalSituationActions';
-import {
-  ClinicalSituationProvider,
-  useClinicalSituationContext,
-  type ClinicalSituationContextValue,
-} from './ClinicalSituationContext';
+import { ClinicalSituationProvider } from './ClinicalSituationContext';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: jest.fn() }));
 const atWidth = (width: number) =>
   jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 900, scale: 1, fontScale: 1 });
 
-const held: { current: ClinicalSituationContextValue | null } = { current: null };
 const context = () => held.current!;
-
-function Probe() {
-  const value = useClinicalSituationContext();
-  useLayoutEffect(() => {
-    held.current = value;
-  });
-  return null;
-}
 
 // A lab result gives the case a patient file, so the footer's patient-files button shows.
 const withFiles = caseGroup({

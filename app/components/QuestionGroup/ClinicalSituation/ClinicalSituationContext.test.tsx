@@ -1,6 +1,6 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
-import { useLayoutEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Text, useWindowDimensions } from 'react-native';
 
 import { queryKeys } from '@/api/queryKeys';
@@ -10,11 +10,11 @@ import { createTestQueryClient } from '@/test/queryClientHarness';
 import { mockApi } from '@/test/sessionHarness';
 
 import { caseGroup, clinicalSituation, highlight } from './__fixtures__/clinicalSituation';
+import { held, Probe } from './__fixtures__/contextProbe';
 import {
   ClinicalSituationProvider,
   useClinicalSituationContext,
   useClinicalSituationIntro,
-  type ClinicalSituationContextValue,
   type ClinicalSituationGroup,
 } from './ClinicalSituationContext';
 
@@ -22,16 +22,7 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esM
 const atWidth = (width: number) =>
   jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 900, scale: 1, fontScale: 1 });
 
-const held: { current: ClinicalSituationContextValue | null } = { current: null };
 const context = () => held.current!;
-
-function Probe() {
-  const value = useClinicalSituationContext();
-  useLayoutEffect(() => {
-    held.current = value;
-  });
-  return null;
-}
 
 async function renderProvider(group: ClinicalSituationGroup, queryClient: QueryClient = createTestQueryClient(), children?: ReactNode) {
   const tree = (current: ClinicalSituationGroup) => (

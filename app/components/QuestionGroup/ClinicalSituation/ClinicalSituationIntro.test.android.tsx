@@ -1,38 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import * as flags from '@/api/flags/FlagsProvider';
 import { question } from '@/components/QuestionGroup/session/__fixtures__/questions';
-import { useQuestionSession } from '@/components/QuestionGroup/session';
 import { pressBack } from '@/test/androidBack';
 import { cacheWithGroup, mockApi, renderQuestionGroupRoute, sessionScreen, settleApi } from '@/test/sessionHarness';
 
+import { CaseScreen } from './__fixtures__/caseScreen';
 import { caseGroup } from './__fixtures__/clinicalSituation';
-import { ClinicalSituation } from './ClinicalSituation';
-import { ClinicalSituationActions } from './ClinicalSituationActions';
-import { ClinicalSituationProvider, useClinicalSituationIntro } from './ClinicalSituationContext';
-import { ClinicalSituationIntro } from './ClinicalSituationIntro';
-
-function CaseContent() {
-  const { clinicalSituationIntroVisible } = useClinicalSituationIntro();
-  if (clinicalSituationIntroVisible) return <ClinicalSituationIntro />;
-  return (
-    <>
-      <Text>questions</Text>
-      <ClinicalSituation />
-      <ClinicalSituationActions />
-    </>
-  );
-}
-
-function CaseScreen() {
-  const { questionGroup } = useQuestionSession();
-  return (
-    <ClinicalSituationProvider questionGroup={questionGroup}>
-      <CaseContent />
-    </ClinicalSituationProvider>
-  );
-}
 
 beforeEach(() => jest.spyOn(flags, 'useFlags').mockReturnValue(undefined));
 afterEach(async () => {

@@ -1,58 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useLayoutEffect } from 'react';
-import { Text } from 'react-native';
 
 import * as flags from '@/api/flags/FlagsProvider';
 import { queryKeys } from '@/api/queryKeys';
 import { question } from '@/components/QuestionGroup/session/__fixtures__/questions';
-import { useQuestionSession } from '@/components/QuestionGroup/session';
 import { STUDY_TIMES_STORAGE_KEY, type QuestionGroupData } from '@/api/questions';
 import { cacheWithGroup, mockApi, renderQuestionGroupRoute, sessionScreen, settleApi } from '@/test/sessionHarness';
 
+import { CaseScreen } from './__fixtures__/caseScreen';
 import { CASE_TEXT, caseGroup } from './__fixtures__/clinicalSituation';
-import { ClinicalSituation } from './ClinicalSituation';
-import { ClinicalSituationActions } from './ClinicalSituationActions';
-import {
-  ClinicalSituationProvider,
-  useClinicalSituationContext,
-  useClinicalSituationIntro,
-  type ClinicalSituationContextValue,
-} from './ClinicalSituationContext';
-import { ClinicalSituationIntro } from './ClinicalSituationIntro';
-
-const held: { current: ClinicalSituationContextValue | null } = { current: null };
-
-function Probe() {
-  const value = useClinicalSituationContext();
-  useLayoutEffect(() => {
-    held.current = value;
-  });
-  return null;
-}
-
-// The screen's content switch, reduced to the case: the intro, or the questions with the case beside them.
-function CaseContent() {
-  const { clinicalSituationIntroVisible } = useClinicalSituationIntro();
-  if (clinicalSituationIntroVisible) return <ClinicalSituationIntro />;
-  return (
-    <>
-      <Text>questions</Text>
-      <ClinicalSituation />
-      <ClinicalSituationActions />
-    </>
-  );
-}
-
-function CaseScreen() {
-  const { questionGroup } = useQuestionSession();
-  return (
-    <ClinicalSituationProvider questionGroup={questionGroup}>
-      <CaseContent />
-      <Probe />
-    </ClinicalSituationProvider>
-  );
-}
+import { held, Probe } from './__fixtures__/contextProbe';
 
 let highlightsFlag = false;
 
@@ -60,7 +17,12 @@ async function renderCase(group: QuestionGroupData = caseGroup()) {
   const queryClient = cacheWithGroup(group);
   const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
   const api = mockApi();
-  await renderQuestionGroupRoute(sessionScreen(<CaseScreen />), { queryClient });
+  const screenElement = (
+    <CaseScreen>
+      <Probe />
+    </CaseScreen>
+  );
+  await renderQuestionGroupRoute(sessionScreen(screenElement), { queryClient });
   return { api, invalidatedKeys: () => invalidate.mock.calls.map(([filters]) => filters?.queryKey) };
 }
 

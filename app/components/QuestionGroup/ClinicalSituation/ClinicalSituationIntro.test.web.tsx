@@ -2,7 +2,6 @@ import '@testing-library/jest-dom';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react';
-import { useLayoutEffect } from 'react';
 
 import { GQLClient } from '@/api/ApiClient';
 import * as flags from '@/api/flags/FlagsProvider';
@@ -11,18 +10,9 @@ import { createTestQueryClient } from '@/test/queryClientHarness';
 import { SessionTestProviders } from '@/test/sessionProbe';
 
 import { CASE_TEXT, caseGroup } from './__fixtures__/clinicalSituation';
-import { ClinicalSituationProvider, useClinicalSituationContext, type ClinicalSituationContextValue } from './ClinicalSituationContext';
+import { held, Probe } from './__fixtures__/contextProbe';
+import { ClinicalSituationProvider } from './ClinicalSituationContext';
 import { ClinicalSituationIntro } from './ClinicalSituationIntro';
-
-const held: { current: ClinicalSituationContextValue | null } = { current: null };
-
-function Probe() {
-  const value = useClinicalSituationContext();
-  useLayoutEffect(() => {
-    held.current = value;
-  });
-  return null;
-}
 
 beforeEach(() => {
   jest.spyOn(GQLClient, 'request').mockResolvedValue({});

@@ -1,30 +1,17 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useLayoutEffect } from 'react';
 
 import { createTestQueryClient } from '@/test/queryClientHarness';
 import { mockApi } from '@/test/sessionHarness';
 
 import { caseGroup, clinicalSituation } from '../__fixtures__/clinicalSituation';
-import {
-  ClinicalSituationProvider,
-  useClinicalSituationContext,
-  type ClinicalSituationContextValue,
-} from '../ClinicalSituationContext';
+import { held, Probe } from '../__fixtures__/contextProbe';
+import { ClinicalSituationProvider } from '../ClinicalSituationContext';
 import { HighlightableHtml } from './HighlightableHtml';
 
 jest.mock('@/components/QuestionGroup/PatientCase/PatientFiles', () => require('../__fixtures__/patientFilesDouble'));
 
 const BODY = '<p>Madame Tremblay, <strong>72 ans</strong>, arrive.</p>';
-const held: { current: ClinicalSituationContextValue | null } = { current: null };
-
-function Probe() {
-  const value = useClinicalSituationContext();
-  useLayoutEffect(() => {
-    held.current = value;
-  });
-  return null;
-}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useLayoutEffect } from 'react';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import type { Highlight } from '@/api/questions';
@@ -9,11 +8,8 @@ import { mockApi } from '@/test/sessionHarness';
 import { colors } from '@/theme';
 
 import { caseGroup, clinicalSituation } from '../__fixtures__/clinicalSituation';
-import {
-  ClinicalSituationProvider,
-  useClinicalSituationContext,
-  type ClinicalSituationContextValue,
-} from '../ClinicalSituationContext';
+import { held, Probe } from '../__fixtures__/contextProbe';
+import { ClinicalSituationProvider } from '../ClinicalSituationContext';
 import { HighlightableHtml } from './HighlightableHtml';
 import { HighlightPopover } from './HighlightPopover';
 
@@ -27,16 +23,7 @@ jest.mock('./addHighlightstoHtml', () => {
 const BODY = '<p>Madame   Tremblay, <strong>72 ans</strong>, arrive.</p><ul><li>Dyspn&eacute;e</li></ul>';
 const range = (paragraph_index: number, start: number, end: number): Highlight => ({ start, end, paragraph_index });
 
-const held: { current: ClinicalSituationContextValue | null } = { current: null };
 const context = () => held.current!;
-
-function Probe() {
-  const value = useClinicalSituationContext();
-  useLayoutEffect(() => {
-    held.current = value;
-  });
-  return null;
-}
 
 async function renderCase(highlights: Highlight[] = []) {
   const group = caseGroup({
