@@ -8,7 +8,7 @@ import { tapChoice } from './__fixtures__/gestures';
 import { holdRecord } from './__fixtures__/heldRecord';
 import { layOutGrid } from './__fixtures__/layout';
 import { option, record } from './__fixtures__/records';
-import { MultipleChoiceQuestion, togglePick } from './MultipleChoiceQuestion';
+import { togglePick } from './MultipleChoiceQuestion';
 
 // Two right options out of four.
 const options = [option('a', true), option('b', true), option('c'), option('d')];
@@ -104,14 +104,7 @@ describe('MultipleChoiceQuestion', () => {
   });
 
   it('counts the right picks in the feedback and marks each option', async () => {
-    await render(
-      <MultipleChoiceQuestion
-        question={multipleChoice({ state: QuestionState.REVIEWING, currentAnswer: ['c', 'a'] })}
-        index={0}
-        setCurrentAnswer={jest.fn()}
-        submitAnswer={jest.fn()}
-      />,
-    );
+    await renderQuestion(multipleChoice({ state: QuestionState.REVIEWING, currentAnswer: ['c', 'a'] }));
 
     expect(screen.getByText('1 bonnes réponses sur 2 réponses attendues.')).toBeTruthy();
     expect(screen.getByTestId('choice-feedback-a')).toHaveStyle({ borderColor: colors.success, borderBottomWidth: 2 });
@@ -121,14 +114,7 @@ describe('MultipleChoiceQuestion', () => {
   });
 
   it('says in words what each mark says in colour', async () => {
-    await render(
-      <MultipleChoiceQuestion
-        question={multipleChoice({ state: QuestionState.REVIEWING, currentAnswer: ['c', 'a'] })}
-        index={0}
-        setCurrentAnswer={jest.fn()}
-        submitAnswer={jest.fn()}
-      />,
-    );
+    await renderQuestion(multipleChoice({ state: QuestionState.REVIEWING, currentAnswer: ['c', 'a'] }));
     const words = (id: string) => within(screen.getByTestId(`choice-feedback-${id}`)).queryByText(/réponse/)?.props.children ?? null;
     expect(['a', 'b', 'c', 'd'].map(words)).toEqual([
       'Votre choix : bonne réponse',
