@@ -9,8 +9,6 @@ import { held, Probe } from '../__fixtures__/contextProbe';
 import { ClinicalSituationProvider } from '../ClinicalSituationContext';
 import { HighlightableHtml } from './HighlightableHtml';
 
-jest.mock('@/components/QuestionGroup/PatientCase/PatientFiles', () => require('../__fixtures__/patientFilesDouble'));
-
 const BODY = '<p>Madame Tremblay, <strong>72 ans</strong>, arrive.</p>';
 
 beforeEach(() => jest.useFakeTimers());

@@ -13,7 +13,6 @@ import { ClinicalSituationProvider } from '../ClinicalSituationContext';
 import { HighlightableHtml } from './HighlightableHtml';
 import { HighlightPopover } from './HighlightPopover';
 
-jest.mock('@/components/QuestionGroup/PatientCase/PatientFiles', () => require('../__fixtures__/patientFilesDouble'));
 jest.mock('./addHighlightstoHtml', () => {
   const actual = jest.requireActual('./addHighlightstoHtml');
   return { ...actual, addHighlightstoHtml: jest.fn(actual.addHighlightstoHtml) };

@@ -8,8 +8,6 @@ import { caseGroup, clinicalSituation } from '../__fixtures__/clinicalSituation'
 import { ClinicalSituationProvider } from '../ClinicalSituationContext';
 import { HighlightableHtml } from './HighlightableHtml';
 
-jest.mock('@/components/QuestionGroup/PatientCase/PatientFiles', () => require('../__fixtures__/patientFilesDouble'));
-
 const BODY = '<p>Madame   Tremblay, <strong>72 ans</strong></p><p>a &lt; b</p>';
 
 describe('HighlightableHtml on the web', () => {
