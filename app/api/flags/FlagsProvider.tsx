@@ -4,7 +4,7 @@ import { Spinner } from '@/components/Spinner';
 
 import { useAuthContext } from '../auth/AuthProvider';
 
-import { fetchFlags, type FeatureFlag, type FlagMap } from './flagService';
+import { arrivedFlags, fetchFlags, prefetchedFlags, type FeatureFlag, type FlagMap } from './flagService';
 
 interface FlagsContextValue {
   getFlag: (name: FeatureFlag) => unknown;
@@ -19,12 +19,17 @@ interface Loaded {
 
 export function FlagsProvider({ children }: { children: ReactNode }) {
   const userId = useAuthContext().currentUser?.id;
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  // Flags asked for at launch that have already arrived are drawn with on the first render.
+  const [loaded, setLoaded] = useState<Loaded | null>(() => {
+    const arrived = arrivedFlags(userId);
+    return arrived ? { userId, flags: arrived.flags } : null;
+  });
 
   useEffect(() => {
     let active = true;
-    fetchFlags(userId).then((flags) => {
-      if (active) setLoaded({ userId, flags });
+    void (prefetchedFlags(userId) ?? fetchFlags(userId)).then((flags) => {
+      if (!active) return;
+      setLoaded((previous) => (previous && previous.userId === userId && previous.flags === flags ? previous : { userId, flags }));
     });
     return () => {
       active = false;
