@@ -103,6 +103,29 @@ describe('FlagsProvider', () => {
       expect(global.fetch).toHaveBeenCalledTimes(1);
     });
 
+    it('draws a stored session’s user at once with their flags when those arrived ahead', async () => {
+      mockSession(null);
+      answer({});
+      const view = await render(
+        <FlagsProvider>
+          <ShowStreak />
+        </FlagsProvider>,
+      );
+      expect(await screen.findByText('streak off, revision off')).toBeTruthy();
+      service.prefetchFlags('7', 'https://flags.test');
+      answer({ streak: true });
+      await act(async () => {});
+      mockSession(makeUser({ id: '7' }));
+      const fetchFlags = jest.spyOn(service, 'fetchFlags');
+      await view.rerender(
+        <FlagsProvider>
+          <ShowStreak />
+        </FlagsProvider>,
+      );
+      expect(screen.getByText('streak on, revision off')).toBeTruthy();
+      expect(fetchFlags).not.toHaveBeenCalled();
+    });
+
     it('asks afresh for a signed-in user', async () => {
       mockSession(makeUser({ id: '7' }));
       const fetchFlags = jest.spyOn(service, 'fetchFlags').mockResolvedValue({ streak: true });

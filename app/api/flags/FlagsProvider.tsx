@@ -19,11 +19,7 @@ interface Loaded {
 
 export function FlagsProvider({ children }: { children: ReactNode }) {
   const userId = useAuthContext().currentUser?.id;
-  // Flags asked for at launch that have already arrived are drawn with on the first render.
-  const [loaded, setLoaded] = useState<Loaded | null>(() => {
-    const arrived = arrivedFlags(userId);
-    return arrived ? { userId, flags: arrived.flags } : null;
-  });
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
 
   useEffect(() => {
     let active = true;
@@ -36,13 +32,17 @@ export function FlagsProvider({ children }: { children: ReactNode }) {
     };
   }, [userId]);
 
-  const flags = loaded?.flags;
+  // Flags asked for ahead (at launch) that have arrived are drawn with at once, on the first render
+  // or on the render of the new id, without a spinner in between.
+  const arrived = loaded && loaded.userId === userId ? undefined : arrivedFlags(userId);
+  const current = arrived ? { userId, flags: arrived.flags } : loaded;
+  const flags = current?.flags;
   const getFlag = useCallback((name: FeatureFlag) => flags?.[name], [flags]);
   const value = useMemo(() => ({ getFlag }), [getFlag]);
 
   // While the flags of the current id load (a few seconds at most), a spinner stands in for what is
   // below; it is built afresh once they arrive.
-  if (!loaded || loaded.userId !== userId) return <Spinner />;
+  if (!current || current.userId !== userId) return <Spinner />;
   return <FlagsContext.Provider value={value}>{children}</FlagsContext.Provider>;
 }
 
