@@ -7,9 +7,13 @@ import { loadAsync, useFonts } from 'expo-font';
 // Faces are imported one by one: the package's index would pull in all sixteen.
 const faces = { Nunito_400Regular, Nunito_700Bold, Nunito_400Regular_Italic, Nunito_700Bold_Italic };
 
-// Asked for as soon as the bundle runs, so the files download while the rest of it is evaluated and
-// the first render starts; the hook below then waits on the same requests.
-loadAsync(faces).catch(() => {});
+/**
+ * Asks for the files at once (see app/launchRequests), so that they download while the rest of the
+ * bundle is evaluated and the first render starts; the hook below then waits on the same requests.
+ */
+export function loadAppFonts(): void {
+  loadAsync(faces).catch(() => {});
+}
 
 /** False until the four Nunito faces are loaded; a face that fails keeps the app waiting. */
 export function useAppFonts(): boolean {

@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { GQLClient } from '@/api/ApiClient';
 import { useAuthContext, useSessionReachability } from '@/api/auth';
 import { Spinner } from '@/components/Spinner';
 import { NotFound } from '@/screens/NotFound/NotFound';
@@ -10,7 +8,7 @@ import { OfflineScreen } from '@/screens/Offline/OfflineScreen';
 import { BottomTabs } from './BottomTabs';
 import { navigationTitle } from './navigationTitle';
 import { Routes } from './routes';
-import { preloadMainScreens, rootScreens } from './screenComponents';
+import { rootScreens } from './screenComponents';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -53,13 +51,6 @@ const componentFor = (route: keyof typeof rootScreens) => rootScreens[route];
 export function RootNavigator() {
   const { isLoading, currentUser } = useAuthContext();
   const { unreachable, retry, isRetrying } = useSessionReachability();
-
-  // A stored session opens on the board: its code is fetched while the user is asked for.
-  useEffect(() => {
-    void GQLClient.ready.then(() => {
-      if (GQLClient.getHeader('authorization')) preloadMainScreens();
-    });
-  }, []);
 
   if (isLoading) return <Spinner />;
   // A stored session whose user the API could not give: neither signed in nor out until it answers.

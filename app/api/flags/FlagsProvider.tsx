@@ -4,7 +4,7 @@ import { Spinner } from '@/components/Spinner';
 
 import { useAuthContext } from '../auth/AuthProvider';
 
-import { fetchFlags, type FeatureFlag, type FlagMap } from './flagService';
+import { arrivedFlags, fetchFlags, prefetchedFlags, type FeatureFlag, type FlagMap } from './flagService';
 
 interface FlagsContextValue {
   getFlag: (name: FeatureFlag) => unknown;
@@ -23,21 +23,26 @@ export function FlagsProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     let active = true;
-    fetchFlags(userId).then((flags) => {
-      if (active) setLoaded({ userId, flags });
+    void (prefetchedFlags(userId) ?? fetchFlags(userId)).then((flags) => {
+      if (!active) return;
+      setLoaded((previous) => (previous && previous.userId === userId && previous.flags === flags ? previous : { userId, flags }));
     });
     return () => {
       active = false;
     };
   }, [userId]);
 
-  const flags = loaded?.flags;
+  // Flags asked for ahead (at launch) that have arrived are drawn with at once, on the first render
+  // or on the render of the new id, without a spinner in between.
+  const arrived = loaded && loaded.userId === userId ? undefined : arrivedFlags(userId);
+  const current = arrived ? { userId, flags: arrived.flags } : loaded;
+  const flags = current?.flags;
   const getFlag = useCallback((name: FeatureFlag) => flags?.[name], [flags]);
   const value = useMemo(() => ({ getFlag }), [getFlag]);
 
   // While the flags of the current id load (a few seconds at most), a spinner stands in for what is
   // below; it is built afresh once they arrive.
-  if (!loaded || loaded.userId !== userId) return <Spinner />;
+  if (!current || current.userId !== userId) return <Spinner />;
   return <FlagsContext.Provider value={value}>{children}</FlagsContext.Provider>;
 }
 

@@ -40,3 +40,39 @@ export async function fetchFlags(
     clearTimeout(timer);
   }
 }
+
+interface Prefetched {
+  userId: string | undefined;
+  answer: Promise<FlagMap | null>;
+  /** Set once the answer has arrived. */
+  arrived?: { flags: FlagMap | null };
+}
+
+let prefetched: Prefetched | null = null;
+
+/**
+ * Asks for the flags of `userId` before anything draws (at launch, for the signed-out flags): the
+ * provider then takes this answer instead of asking again, and draws at once if it has arrived.
+ */
+export function prefetchFlags(...args: Parameters<typeof fetchFlags>): void {
+  const entry: Prefetched = { userId: args[0], answer: fetchFlags(...args) };
+  void entry.answer.then((flags) => {
+    entry.arrived = { flags };
+  });
+  prefetched = entry;
+}
+
+/** The prefetched answer, when it is for `userId` and has arrived. */
+export function arrivedFlags(userId: string | undefined): { flags: FlagMap | null } | undefined {
+  return prefetched && prefetched.userId === userId ? prefetched.arrived : undefined;
+}
+
+/**
+ * The prefetched request for `userId`, arrived or not. Asking for another id drops it: flags asked
+ * for later (after a sign-out, say) are fetched afresh.
+ */
+export function prefetchedFlags(userId: string | undefined): Promise<FlagMap | null> | undefined {
+  if (prefetched && prefetched.userId === userId) return prefetched.answer;
+  prefetched = null;
+  return undefined;
+}

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { gql } from 'graphql-request';
 
 import { ErrorStatuses, type Professions, type Profiles } from '@/types';
@@ -94,6 +94,9 @@ export async function fetchCurrentUser(): Promise<User | null> {
   }
 }
 
+/** The current user's query, also started at launch (see app/launchRequests). */
+export const currentUserQuery = queryOptions({ queryKey: queryKeys.currentUser(), queryFn: fetchCurrentUser, retry: false });
+
 export function useCurrentUser() {
-  return useQuery({ queryKey: queryKeys.currentUser(), queryFn: fetchCurrentUser, retry: false });
+  return useQuery(currentUserQuery);
 }

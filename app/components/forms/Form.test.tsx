@@ -118,6 +118,25 @@ describe('SubmitButton', () => {
     looksSolid();
   });
 
+  it('does not validate an unchanged form as it opens, then follows its validity as it changes', async () => {
+    const validate = jest.spyOn(schema, 'validate');
+    await render(<Subject />);
+    await settle();
+    expect(validate).not.toHaveBeenCalled();
+    looksDisabled();
+    const input = screen.getByPlaceholderText('Votre prénom');
+    for (const [text, look] of [
+      ['Léa', looksSolid],
+      ['', looksDisabled],
+      ['Jo', looksSolid],
+    ] as const) {
+      await fireEvent.changeText(input, text);
+      await settle();
+      look();
+    }
+    validate.mockRestore();
+  });
+
   it('with mustBeDirty false is ready on a valid unchanged form', async () => {
     await render(<Subject initialValues={{ firstName: 'Ana' }} submitProps={{ mustBeDirty: false }} />);
     await settle();

@@ -1,5 +1,6 @@
+import { useEffect, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
-import { useFormContext, useFormState } from 'react-hook-form';
+import { useFormContext, useFormState, type Control } from 'react-hook-form';
 
 import { Button, type ButtonProps } from '@/components/Button';
 import { colors } from '@/theme';
@@ -27,18 +28,32 @@ export function SubmitButton({
   ...props
 }: SubmitButtonProps) {
   const { control } = useFormContext();
-  const { isValid, isDirty } = useFormState({ control });
+  const { isDirty } = useFormState({ control });
+  const [isValid, setValid] = useState(false);
   const submit = useFormSubmit();
-  const ready = isValid && (isDirty || !mustBeDirty);
+  // Validity matters only once the form may be ready: a form that must first be changed is not
+  // validated as a whole when it opens (on a first screen, that work would delay its drawing).
+  const watchValidity = isDirty || !mustBeDirty;
+  const ready = watchValidity && isValid;
 
   return (
-    <Button
-      {...props}
-      variant={!ready && allowSubmitPropagationIfDisabled ? 'disabled' : variant}
-      isDisabled={!ready && !allowSubmitPropagationIfDisabled}
-      // The spinner stands beside the label and the button stays pressable meanwhile.
-      rightIcon={isLoading ? <ActivityIndicator testID="submit-spinner" size="small" color={colors.gray[700]} /> : rightIcon}
-      onPress={submit}
-    />
+    <>
+      {watchValidity ? <Validity control={control} onChange={setValid} /> : null}
+      <Button
+        {...props}
+        variant={!ready && allowSubmitPropagationIfDisabled ? 'disabled' : variant}
+        isDisabled={!ready && !allowSubmitPropagationIfDisabled}
+        // The spinner stands beside the label and the button stays pressable meanwhile.
+        rightIcon={isLoading ? <ActivityIndicator testID="submit-spinner" size="small" color={colors.gray[700]} /> : rightIcon}
+        onPress={submit}
+      />
+    </>
   );
+}
+
+/** Follows whether every value is valid; the form validates them all when this starts following. */
+function Validity({ control, onChange }: { control: Control; onChange: (isValid: boolean) => void }) {
+  const { isValid } = useFormState({ control });
+  useEffect(() => onChange(isValid), [isValid, onChange]);
+  return null;
 }
