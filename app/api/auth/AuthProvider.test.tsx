@@ -224,7 +224,8 @@ describe('AuthProvider', () => {
     expect(await screen.findByText('user 2')).toBeTruthy();
     expect(client.getQueryData(queryKeys.preps())).toBeUndefined();
     expect(GQLClient.getHeader('authorization')).toBe('Bearer token-of-2');
-    expect(await storedKeys()).toEqual([]);
+    // Nothing of the former user is stored; only the installation's mark is.
+    expect(await storedKeys()).toEqual(['installationMark']);
     expect(sent.filter((call) => call.operation === 'AddStudyTime')).toEqual([]);
   });
 
@@ -240,7 +241,8 @@ describe('AuthProvider', () => {
     expect(setItem).toHaveBeenCalledWith('authToken', 'tok');
     expect(GQLClient.getHeader('authorization')).toBe('Bearer tok');
     expect(client.getQueryData(queryKeys.preps())).toBeUndefined();
-    expect(await storedKeys()).toEqual([]);
+    // Only the mark that tells the next launch this installation has signed in is left.
+    expect(await storedKeys()).toEqual(['installationMark']);
   });
 
   it('logout sends the buffered study time while still signed, then clears the store and cache and loads nobody', async () => {

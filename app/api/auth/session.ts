@@ -4,6 +4,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { GQLClient } from '../ApiClient';
 import { GQLError } from '../GQLError';
 import { queryKeys } from '../queryKeys';
+import { INSTALLATION_MARK_KEY } from '../formerInstallation';
 import { AUTH_TOKEN_KEY, tokenStore } from '../tokenStore';
 import type { AuthPayload, User } from '../user/currentUser';
 
@@ -115,8 +116,11 @@ export async function startSession(queryClient: QueryClient, { token, user }: Au
   await tokenStore.set(token);
   // A sign-in starts from empty caches: nothing that a former user left can reach this one.
   await dropCaches(queryClient);
+  // The token just stored stays, and so does the mark of this installation that storing it set:
+  // without the mark, the next launch would take itself for a reinstall and drop the token.
+  const kept = new Set([AUTH_TOKEN_KEY, INSTALLATION_MARK_KEY]);
   const keys = await AsyncStorage.getAllKeys().catch(() => [] as readonly string[]);
-  await AsyncStorage.multiRemove(keys.filter((key) => key !== AUTH_TOKEN_KEY)).catch(() => undefined);
+  await AsyncStorage.multiRemove(keys.filter((key) => !kept.has(key))).catch(() => undefined);
   GQLClient.setHeader('authorization', `Bearer ${token}`);
   queryClient.setQueryData(queryKeys.currentUser(), user);
   for (const listener of [...startListeners]) listener(user);
