@@ -47,4 +47,16 @@ describe('Button on the web', () => {
     expect(getComputedStyle(screen.getByRole('button', { name: 'Soumettre' })).backgroundColor).toBe(GRAY_400);
     expect(screen.getByRole('button', { name: 'Annuler' }).getAttribute('aria-disabled')).toBe('true');
   });
+
+  it('shrinks while held down, by a transition of the browser, and comes back on release', () => {
+    render(<Button>Valider</Button>);
+    const button = screen.getByRole('button');
+    const atRest = getComputedStyle(button);
+    expect(atRest.transform).toBe('scale(1)');
+    expect(atRest.transitionProperty).toBe('transform');
+    fireEvent.keyDown(button, { key: 'Enter' });
+    expect(getComputedStyle(button).transform).toBe('scale(0.97)');
+    fireEvent.keyUp(button, { key: 'Enter' });
+    expect(getComputedStyle(button).transform).toBe('scale(1)');
+  });
 });

@@ -1,7 +1,6 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   type GestureResponderEvent,
   type NativeSyntheticEvent,
   type PressableProps,
@@ -10,11 +9,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
 import { Text } from '@/components/Text';
 import { gaps, resolveLook, theme } from '@/theme';
 import type { ButtonSize, ButtonVariant } from '@/theme/components';
+
+import { ShrinkingPressable } from './ShrinkingPressable';
 
 export interface ButtonProps extends Omit<PressableProps, 'children' | 'style' | 'disabled'> {
   variant?: ButtonVariant;
@@ -31,15 +31,14 @@ export interface ButtonProps extends Omit<PressableProps, 'children' | 'style' |
   textStyle?: StyleProp<TextStyle>;
 }
 
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
-
-const PRESSED_SCALE = 0.97;
-
 type Interaction = { hovered: boolean; pressed: boolean; focused: boolean };
 const idle: Interaction = { hovered: false, pressed: false, focused: false };
 
-/** The themed button, drawn animatable; `pressScale` is the press wrapper's shrink. */
-function KitButton({
+/**
+ * The app's button: variants and sizes of the theme, a slight shrink while pressed. The variant
+ * `disabled` only looks disabled and still presses; `isDisabled` stops presses.
+ */
+export function Button({
   variant,
   size,
   isDisabled = false,
@@ -57,9 +56,8 @@ function KitButton({
   onBlur,
   accessibilityLabel,
   accessibilityState,
-  animatedStyle,
   ...rest
-}: ButtonProps & { animatedStyle: ReturnType<typeof useAnimatedStyle> }) {
+}: ButtonProps) {
   const [interaction, setInteraction] = useState(idle);
   const look = resolveLook(theme.components.Button, { variant, size }, { ...interaction, disabled: isDisabled });
   const track = (key: keyof Interaction, value: boolean) =>
@@ -73,7 +71,7 @@ function KitButton({
     );
 
   return (
-    <AnimatedPressable
+    <ShrinkingPressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (typeof children === 'string' ? children : undefined)}
       accessibilityState={{ ...accessibilityState, disabled: isDisabled || isLoading, busy: isLoading }}
@@ -103,7 +101,7 @@ function KitButton({
         onBlur?.(event);
       }}
       {...rest}
-      style={[{ gap: gaps.xs }, look.container, style, animatedStyle]}
+      style={[{ gap: gaps.xs }, look.container, style]}
     >
       {isLoading ? (
         <ActivityIndicator size="small" color={look.text?.color} />
@@ -114,29 +112,6 @@ function KitButton({
           {rightIcon}
         </>
       )}
-    </AnimatedPressable>
-  );
-}
-
-/**
- * The app's button: variants and sizes of the theme, a slight shrink while pressed. The variant
- * `disabled` only looks disabled and still presses; `isDisabled` stops presses.
- */
-export function Button({ onPressIn, onPressOut, ...props }: ButtonProps) {
-  const scale = useSharedValue(1);
-  const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
-  return (
-    <KitButton
-      {...props}
-      animatedStyle={animatedStyle}
-      onPressIn={(event) => {
-        scale.set(withTiming(PRESSED_SCALE, { duration: 100 }));
-        onPressIn?.(event);
-      }}
-      onPressOut={(event) => {
-        scale.set(withSpring(1));
-        onPressOut?.(event);
-      }}
-    />
+    </ShrinkingPressable>
   );
 }

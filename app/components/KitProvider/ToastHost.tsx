@@ -1,32 +1,12 @@
-import { StyleSheet, View } from 'react-native';
-import Animated, { FadeInDown, FadeInUp, FadeOut } from 'react-native-reanimated';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { useSyncExternalStore } from 'react';
-
-import { space } from '@/theme';
+import { StyleSheet, View } from 'react-native';
 
 import type { ShownToast, ToastPlacement, ToastStore } from './toastStore';
+import { ToastStack } from './ToastStack';
 
-// The kit sits above the safe-area provider, so the insets are those the app started with.
-const insets = initialWindowMetrics?.insets ?? { top: 0, bottom: 0, left: 0, right: 0 };
-
+// The stack's module (and the animation library with it) is loaded with the first toast, not at start.
 function Stack({ toasts, placement }: { toasts: ShownToast[]; placement: ToastPlacement }) {
-  if (!toasts.length) return null;
-  const edge = placement === 'top' ? { top: insets.top + space[4] } : { bottom: insets.bottom + space[16] };
-  return (
-    <View style={[styles.stack, edge]}>
-      {toasts.map((toast) => (
-        <Animated.View
-          key={toast.id}
-          entering={placement === 'top' ? FadeInUp : FadeInDown}
-          exiting={FadeOut}
-          style={styles.toast}
-        >
-          {toast.render({ id: toast.id })}
-        </Animated.View>
-      ))}
-    </View>
-  );
+  return toasts.length ? <ToastStack toasts={toasts} placement={placement} /> : null;
 }
 
 /** Draws the shown toasts over the whole app; touches pass through everywhere but on a toast. */
@@ -42,6 +22,4 @@ export function ToastHost({ store }: { store: ToastStore }) {
 
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
-  stack: { position: 'absolute', left: space[4], right: space[4], alignItems: 'center', pointerEvents: 'box-none' },
-  toast: { marginVertical: space[1] },
 });

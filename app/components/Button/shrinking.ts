@@ -1,0 +1,8 @@
+import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
+
+/** How far a button shrinks while pressed. */
+export const PRESSED_SCALE = 0.97;
+
+export interface ShrinkingPressableProps extends Omit<PressableProps, 'style'> {
+  style?: StyleProp<ViewStyle>;
+}
