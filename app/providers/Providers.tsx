@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,6 +15,8 @@ import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useRouteTracking } from '@/navigation/useRouteTracking';
 import { theme } from '@/theme';
+
+import { initialSafeArea } from './initialSafeArea';
 
 import { Compose, type Wrapper } from '@/components/Compose';
 
@@ -41,7 +43,12 @@ function Navigation({ children }: { children: ReactNode }) {
   );
 }
 
-export const offlineProviderList: Wrapper[] = [GestureRoot, UIKit, Navigation, SafeAreaProvider];
+function SafeArea({ children }: { children: ReactNode }) {
+  const [initialMetrics] = useState(initialSafeArea);
+  return <SafeAreaProvider initialMetrics={initialMetrics}>{children}</SafeAreaProvider>;
+}
+
+export const offlineProviderList: Wrapper[] = [GestureRoot, UIKit, Navigation, SafeArea];
 
 function QueryCache({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
