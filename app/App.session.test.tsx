@@ -6,7 +6,7 @@ import { GQLError } from '@/api/GQLError';
 import { queryClient } from '@/api/queryClient';
 import { makeUser } from '@/test/fixtures';
 
-import App from './App';
+import { App } from './App';
 
 // The signed-in screens are stood in for by the board's name; the session is under test.
 jest.mock('@/screens/Board', () => ({ Board: () => mockBoard() }));

@@ -5,7 +5,7 @@ import { GQLClient } from '@/api/ApiClient';
 import { useAuthContext } from '@/api/auth';
 import { makeUser } from '@/test/fixtures';
 
-import App from './App';
+import { App } from './App';
 
 // The navigator fails to draw while a user is signed in, as a broken screen would.
 function BrokenWhileSignedIn() {

@@ -13,7 +13,7 @@ import { ErrorFallback } from '@/screens/ErrorFallback/ErrorFallback';
 // Screens hidden under others keep their state but are not redrawn until shown again.
 enableFreeze(true);
 
-export default function App() {
+export function App() {
   // The providers mount at once, so the session and flag requests go out while the fonts load;
   // nothing that draws text is shown before the fonts are there.
   const fontsLoaded = useAppFonts();

@@ -1,0 +1,74 @@
+import { GQLClient } from '@/api/ApiClient';
+import { GQLError } from '@/api/GQLError';
+import { queryClient } from '@/api/queryClient';
+import { makeUser } from '@/test/fixtures';
+
+import { startLaunchRequests } from './launchRequests';
+
+// Each id's flag request stays open until the test answers it.
+const mockFlagAnswers = new Map<string | undefined, (flags: Record<string, unknown> | null) => void>();
+const mockFlagRequests = new Map<string | undefined, Promise<Record<string, unknown> | null>>();
+jest.mock('@/api/flags/flagService', () => ({
+  prefetchFlags: jest.fn((userId: string | undefined) => {
+    mockFlagRequests.set(userId, new Promise((resolve) => mockFlagAnswers.set(userId, resolve)));
+  }),
+  prefetchedFlags: jest.fn((userId: string | undefined) => mockFlagRequests.get(userId)),
+}));
+jest.mock('@/hooks/useAppFonts', () => ({ loadAppFonts: jest.fn() }));
+jest.mock('@/navigation/screenComponents', () => ({ preloadMainScreens: jest.fn() }));
+
+const { prefetchFlags } = jest.requireMock<{ prefetchFlags: jest.Mock }>('@/api/flags/flagService');
+
+async function isSettled(promise: Promise<void>): Promise<boolean> {
+  let settled = false;
+  void promise.then(() => (settled = true));
+  for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return settled;
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockFlagAnswers.clear();
+  mockFlagRequests.clear();
+  prefetchFlags.mockClear();
+  queryClient.clear();
+  GQLClient.setHeader('authorization', null);
+});
+
+describe('startLaunchRequests', () => {
+  it('signed out, settles once the flags of nobody have answered, and not before', async () => {
+    const request = jest.spyOn(GQLClient, 'request');
+    const launched = startLaunchRequests();
+    expect(prefetchFlags.mock.calls).toEqual([[undefined]]);
+    expect(await isSettled(launched)).toBe(false);
+    mockFlagAnswers.get(undefined)!({ streak: true });
+    expect(await isSettled(launched)).toBe(true);
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('with a stored session, settles once the user and then that user’s own flags are known', async () => {
+    GQLClient.setHeader('authorization', 'Bearer stored-token');
+    let answerUser: (data: unknown) => void = () => {};
+    jest.spyOn(GQLClient, 'request').mockImplementation(() => new Promise((resolve) => (answerUser = resolve)));
+    const launched = startLaunchRequests();
+    mockFlagAnswers.get(undefined)!({});
+    expect(await isSettled(launched)).toBe(false);
+
+    answerUser({ currentUser: makeUser({ id: '7' }) });
+    expect(await isSettled(launched)).toBe(false);
+    expect(prefetchFlags.mock.calls).toEqual([[undefined], ['7']]);
+
+    mockFlagAnswers.get('7')!({ revision: true });
+    expect(await isSettled(launched)).toBe(true);
+  });
+
+  it('settles, and does not fail, when the user cannot be had', async () => {
+    GQLClient.setHeader('authorization', 'Bearer stored-token');
+    jest.spyOn(GQLClient, 'request').mockRejectedValue(new GQLError(undefined));
+    const launched = startLaunchRequests();
+    mockFlagAnswers.get(undefined)!(null);
+    await expect(launched).resolves.toBeUndefined();
+    expect(prefetchFlags.mock.calls).toEqual([[undefined]]);
+  });
+});
