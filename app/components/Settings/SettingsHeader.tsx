@@ -1,8 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { useFormContext, useFormState } from 'react-hook-form';
+import { useFormState } from 'react-hook-form';
 
 import { BackButton } from '@/components/BackButton';
-import { useFormSubmit } from '@/components/forms';
+import { useFormControl, useFormSubmit, useOptionalFormControl } from '@/components/forms';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { colors, space } from '@/theme';
@@ -15,7 +15,7 @@ export interface SettingsHeaderProps {
 
 /** Saves the enclosing form once it holds a valid change and nothing is being sent. */
 function SaveLink({ isLoading }: { isLoading: boolean }) {
-  const { control } = useFormContext();
+  const { control } = useFormControl();
   const { isDirty, isValid } = useFormState({ control });
   const submit = useFormSubmit();
   const disabled = !isDirty || !isValid || isLoading;
@@ -42,7 +42,7 @@ function SaveLink({ isLoading }: { isLoading: boolean }) {
 
 /** The top row of the account screens on phones: back, the title, and the save link inside a form. */
 export function SettingsHeader({ onBack, title, isLoading = false }: SettingsHeaderProps) {
-  const inForm = useFormContext() !== null;
+  const inForm = useOptionalFormControl() !== null;
   return (
     <View style={styles.row}>
       <View style={[styles.side, styles.start]}>

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useFormContext } from 'react-hook-form';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/BackButton';
-import { SubmitButton } from '@/components/forms';
+import { SubmitButton, useOptionalFormControl } from '@/components/forms';
 import { HeaderBar, HeaderProfile, HeaderWebMenu } from '@/components/Header';
 import { KeyboardAvoidingView } from '@/components/KeyboardAvoidingView';
 import { Heading } from '@/components/Text';
@@ -26,7 +25,7 @@ const isWeb = Platform.OS === 'web';
 
 /** The web's save button, only for a screen that is a form. */
 function WebSave({ isLoading }: { isLoading: boolean }) {
-  const inForm = useFormContext() !== null;
+  const inForm = useOptionalFormControl() !== null;
   if (!inForm) return null;
   return (
     <SubmitButton isLoading={isLoading} style={styles.save}>

@@ -1,13 +1,13 @@
 import { useCallback, useId, type ComponentType, type Ref } from 'react';
 import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
-import { useController, useFormContext, useFormState } from 'react-hook-form';
+import { useController, useFormState } from 'react-hook-form';
 
 import { Error } from '@/components/Error';
 import { Text } from '@/components/Text';
 import { colors, space } from '@/theme';
 
 import type { FieldInputProps, FieldProps as FieldState } from './fieldProps';
-import { useFormSubmit } from './Form';
+import { useFormControl, useFormSubmit } from './Form';
 
 export type FieldProps<P extends FieldInputProps> = Omit<P, keyof FieldInputProps> & {
   name: string;
@@ -36,8 +36,8 @@ export function Field<P extends FieldInputProps>({
   labelAlign = 'left',
   ...props
 }: FieldProps<P>) {
-  const { control, setError, formState: { defaultValues } } = useFormContext();
-  const { submitCount } = useFormState({ control });
+  const { control, setError } = useFormControl();
+  const { submitCount, defaultValues } = useFormState({ control });
   const { field, fieldState } = useController({ name, control });
   const submit = useFormSubmit();
   const errorId = useId();

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { createContext, useCallback, useContext, useImperativeHandle, useMemo, type ReactNode, type Ref } from 'react';
-import { FormProvider, useForm, type DefaultValues, type FieldValues, type UseFormReturn } from 'react-hook-form';
+import { FormProvider, useForm, type Control, type DefaultValues, type FieldValues, type UseFormReturn } from 'react-hook-form';
 import type { AnyObjectSchema } from 'yup';
 
 /** The form's state and setters, for a screen that sets a field's error after a failed request. */
@@ -15,6 +15,30 @@ export interface FormProps<Values extends FieldValues> {
 }
 
 const SubmitContext = createContext<(() => void) | null>(null);
+
+/** The parts of a form that stay the same for its whole life. */
+export interface FormControl<Values extends FieldValues = FieldValues> {
+  control: Control<Values>;
+  setError: UseFormReturn<Values>['setError'];
+  getValues: UseFormReturn<Values>['getValues'];
+}
+
+// The form's full context changes with its state (every keystroke, and once as it mounts), which
+// redraws everything reading it; its pieces read these instead and follow only the state they ask
+// for (`useFormState`, `useController`).
+const ControlContext = createContext<FormControl | null>(null);
+
+/** The enclosing form's control and setters, or null outside a form. */
+export function useOptionalFormControl<Values extends FieldValues = FieldValues>(): FormControl<Values> | null {
+  return useContext(ControlContext) as FormControl<Values> | null;
+}
+
+/** The enclosing form's control and setters. */
+export function useFormControl<Values extends FieldValues = FieldValues>(): FormControl<Values> {
+  const parts = useOptionalFormControl<Values>();
+  if (!parts) throw new Error('useFormControl must be used inside a Form');
+  return parts;
+}
 
 /** Submits the enclosing form: validates every field and calls its `onSubmit` only when all are valid. */
 export function useFormSubmit(): () => void {
@@ -34,14 +58,17 @@ export function Form<Values extends FieldValues>({ initialValues, validationSche
   });
   useImperativeHandle(innerRef, () => form, [form]);
 
-  const { handleSubmit } = form;
+  const { handleSubmit, control, setError, getValues } = form;
   const submit = useCallback(() => {
     void handleSubmit((values) => onSubmit(values, form))();
   }, [handleSubmit, onSubmit, form]);
+  const parts = useMemo(() => ({ control, setError, getValues }), [control, setError, getValues]);
 
   return (
     <FormProvider {...form}>
-      <SubmitContext.Provider value={submit}>{children}</SubmitContext.Provider>
+      <ControlContext.Provider value={parts as unknown as FormControl}>
+        <SubmitContext.Provider value={submit}>{children}</SubmitContext.Provider>
+      </ControlContext.Provider>
     </FormProvider>
   );
 }

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
-import { useFormContext, useFormState, type Control } from 'react-hook-form';
+import { useFormState, type Control } from 'react-hook-form';
 
 import { Button, type ButtonProps } from '@/components/Button';
 import { colors } from '@/theme';
 
-import { useFormSubmit } from './Form';
+import { useFormControl, useFormSubmit } from './Form';
 
 export interface SubmitButtonProps extends Omit<ButtonProps, 'onPress' | 'isDisabled' | 'isLoading'> {
   /** The form counts as ready only once it differs from its initial values. */
@@ -27,7 +27,7 @@ export function SubmitButton({
   rightIcon,
   ...props
 }: SubmitButtonProps) {
-  const { control } = useFormContext();
+  const { control } = useFormControl();
   const { isDirty } = useFormState({ control });
   const [isValid, setValid] = useState(false);
   const submit = useFormSubmit();

@@ -1,6 +1,6 @@
 export { DatePicker, type DatePickerProps } from './DatePicker';
 export { Field, type FieldProps } from './Field';
-export { Form, useFormSubmit, type FormHandle, type FormProps } from './Form';
+export { Form, useFormControl, useFormSubmit, useOptionalFormControl, type FormControl, type FormHandle, type FormProps } from './Form';
 export { NumericInput, type NumericInputProps } from './NumericInput';
 export { PasswordInput } from './PasswordInput';
 export { SecurityCodeInput, type SecurityCodeInputProps } from './SecurityCodeInput';

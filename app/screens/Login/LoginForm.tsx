@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
-import { useFormContext } from 'react-hook-form';
 import { object } from 'yup';
 
 import { useLogin } from '@/api/account/login';
 import { emailValidation, passwordValidation } from '@/api/account/validation';
 import { Error } from '@/components/Error';
-import { Field, Form, PasswordInput, SubmitButton, TextInput, useFormSubmit } from '@/components/forms';
+import { Field, Form, PasswordInput, SubmitButton, TextInput, useFormControl, useFormSubmit } from '@/components/forms';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 
@@ -87,7 +86,7 @@ function LoginFields({ error, isPending }: { error: string | null; isPending: bo
 /** Opens the reset with whatever the e-mail field holds, as typed. */
 function ForgotPasswordLink() {
   const navigation = useNavigation();
-  const { getValues } = useFormContext<LoginValues>();
+  const { getValues } = useFormControl<LoginValues>();
   return (
     <Text
       accessibilityRole="link"
