@@ -1,4 +1,4 @@
-import { drawWhenLaunched, FIRST_DRAW_WAIT_MS } from './firstDraw';
+import { drawWhenLaunched, FIRST_DRAW_WAIT_MS } from './firstDraw.web';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
