@@ -167,27 +167,32 @@ describe('SubmitButton', () => {
 });
 
 describe('Form redraws', () => {
-  // Counts the draws of each field's input, named by the field.
-  const draws: Record<string, number> = {};
+  // Each draw of a field's input is reported with the field's name.
+  const drawn = jest.fn();
   function CountedInput(props: React.ComponentProps<typeof TextInput> & { counted: string }) {
-    draws[props.counted] = (draws[props.counted] ?? 0) + 1;
+    drawn(props.counted);
     return <TextInput {...props} />;
   }
+  const draws = () => {
+    const counts: Record<string, number> = {};
+    for (const [name] of drawn.mock.calls as [string][]) counts[name] = (counts[name] ?? 0) + 1;
+    return counts;
+  };
   const twoFields = yup.object({ firstName: yup.string().required('Requis'), lastName: yup.string().required('Requis') });
 
   it('draws each field once as it opens, and a keystroke redraws only its own field', async () => {
-    for (const key of Object.keys(draws)) delete draws[key];
+    drawn.mockClear();
     await render(
       <Form initialValues={{ firstName: '', lastName: '' }} validationSchema={twoFields} onSubmit={jest.fn()}>
         <Field name="firstName" label="Votre prénom" Component={CountedInput} counted="firstName" />
         <Field name="lastName" label="Votre nom" Component={CountedInput} counted="lastName" />
       </Form>,
     );
-    expect(draws).toEqual({ firstName: 1, lastName: 1 });
+    expect(draws()).toEqual({ firstName: 1, lastName: 1 });
 
     await fireEvent.changeText(screen.getByPlaceholderText('Votre prénom'), 'Camille');
     await act(async () => {});
-    expect(draws.lastName).toBe(1);
-    expect(draws.firstName).toBeGreaterThan(1);
+    expect(draws().lastName).toBe(1);
+    expect(draws().firstName).toBeGreaterThan(1);
   });
 });
