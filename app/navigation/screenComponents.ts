@@ -1,3 +1,6 @@
+// The web's chunk loader, which `import()` needs, is installed by expo's entry module: loaded here,
+// it is there however early the screens' code is asked for (at launch, for a stored session).
+import 'expo';
 import type { ComponentType } from 'react';
 
 // The first screen of a signed-out start comes with the start-up code; every other screen loads
