@@ -63,6 +63,21 @@ describe('startLaunchRequests', () => {
     expect(await isSettled(launched)).toBe(true);
   });
 
+  it.each([
+    ['an onboarded user', '2026-09-01T00:00:00Z', ['GetCurrentUser', 'GetPrep', 'GetQuestionGroups', 'GetPreps', 'GetStreak']],
+    ['a user still onboarding', null, ['GetCurrentUser']],
+  ])('with a stored session of %s, asks at once for what the board shows first only when the board comes next', async (_case, onboardedAt, operations) => {
+    GQLClient.setHeader('authorization', 'Bearer stored-token');
+    const request = jest
+      .spyOn(GQLClient, 'request')
+      .mockImplementation((document: string) =>
+        Promise.resolve(document.includes('GetCurrentUser') ? { currentUser: makeUser({ id: '7', onboardedAt }) } : {}),
+      );
+    void startLaunchRequests();
+    await isSettled(Promise.resolve());
+    expect(request.mock.calls.map(([document]) => /(query|mutation) (\w+)/.exec(String(document))?.[2])).toEqual(operations);
+  });
+
   it('settles, and does not fail, when the user cannot be had', async () => {
     GQLClient.setHeader('authorization', 'Bearer stored-token');
     jest.spyOn(GQLClient, 'request').mockRejectedValue(new GQLError(undefined));

@@ -1,16 +1,34 @@
 import { GQLClient } from '@/api/ApiClient';
 import { prefetchedFlags, prefetchFlags } from '@/api/flags/flagService';
+import { currentPrepQuery } from '@/api/preps/currentPrep';
+import { prepsQuery } from '@/api/preps/preps';
+import { questionGroupsQuery } from '@/api/questions/questionGroups';
 import { queryClient } from '@/api/queryClient';
+import { streakQuery } from '@/api/streak/streak';
 import { currentUserQuery } from '@/api/user/currentUser';
 import { loadAppFonts } from '@/hooks/useAppFonts';
+import { opensOnBoard } from '@/navigation/opensOnBoard';
 import { preloadMainScreens } from '@/navigation/screenComponents';
+
+/**
+ * What the board shows first: the current prep and its path of groups, the catalogue and the
+ * streak. Asked for here, these go out with the code of the signed-in screens instead of after it,
+ * all at once (the path is not held back for the prep: the first render keeps the page busy by
+ * then); the board's own queries then find them.
+ */
+function prefetchBoard(): void {
+  void queryClient.prefetchQuery(currentPrepQuery);
+  void queryClient.prefetchQuery(questionGroupsQuery);
+  void queryClient.prefetchQuery(prepsQuery);
+  void queryClient.prefetchQuery(streakQuery);
+}
 
 /**
  * Starts what the first screen waits on before the app's code has run: the signed-out flags, the
  * fonts, the current user (nobody, at once, without a stored token) and, for a stored session, the
- * code of the signed-in screens and the user's flags. The answers arrive while the rest of the
- * bundle is evaluated; the providers take them up instead of asking again, and their time limits
- * run from here.
+ * code of the signed-in screens, the user's flags and what the board shows first. The answers
+ * arrive while the rest of the bundle is evaluated; the providers and screens take them up instead
+ * of asking again, and their time limits run from here.
  *
  * Settles (never fails) once the first screen's gates are known: the user, and the flags of that
  * user or of nobody.
@@ -30,6 +48,7 @@ export function startLaunchRequests(): Promise<void> {
       const user = queryClient.getQueryData(currentUserQuery.queryKey);
       if (!user) return signedOutFlags;
       prefetchFlags(user.id);
+      if (user.onboardedAt && opensOnBoard()) prefetchBoard();
       return prefetchedFlags(user.id);
     })
     .then(

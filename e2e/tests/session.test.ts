@@ -161,4 +161,30 @@ describe('the session under faults, in the browser', () => {
     await button(page, 'Connectez-vous à votre compte').waitFor();
     await context.close();
   });
+
+  it('a stored session asks for the signed-in screens and the board while the user is being read', async () => {
+    const context = await suite.browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    await page.goto(`${BASE_URL}/not-a-screen`);
+    await page.evaluate((value) => window.localStorage.setItem('authToken', value), DEMO_ACCOUNTS.student.token);
+    // What goes out and comes back, in order: the screens' code, and each operation by name.
+    const events: string[] = [];
+    const operation = (request: Request) => /(?:query|mutation)\s+(\w+)/.exec(request.postData() ?? '')?.[1];
+    page.on('request', (request) => {
+      if (request.url().includes('/lazyScreens-')) events.push('asks for the screens');
+      else if (request.url().endsWith('/api')) events.push(`asks ${operation(request)}`);
+    });
+    page.on('response', (response) => {
+      if (response.url().endsWith('/api') && operation(response.request()) === 'GetCurrentUser') events.push('has the user');
+    });
+    await page.goto(`${BASE_URL}/board`);
+    await page.getByText(STUDENT_PREP).first().waitFor();
+
+    const userKnown = events.indexOf('has the user');
+    assert.ok(events.indexOf('asks for the screens') < userKnown, events.join(', '));
+    // The board's own requests go out with the user's answer, before its screen has drawn.
+    const boardFirst = ['asks GetPrep', 'asks GetQuestionGroups', 'asks GetPreps', 'asks GetStreak'];
+    assert.deepEqual(events.slice(userKnown + 1, userKnown + 5).sort(), [...boardFirst].sort(), events.join(', '));
+    await context.close();
+  });
 });

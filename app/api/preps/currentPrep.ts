@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { gql } from 'graphql-request';
 
 import { GQLClient } from '../ApiClient';
@@ -19,7 +19,10 @@ export async function fetchCurrentPrep(): Promise<Prep | null> {
   return data.prep;
 }
 
+/** The prep on the user's board, or null when the user has none; also asked for at launch. */
+export const currentPrepQuery = queryOptions<CurrentPrep | null>({ queryKey: queryKeys.currentPrep(), queryFn: fetchCurrentPrep, retry: false });
+
 /** The prep on the user's board, or null when the user has none. */
 export function useCurrentPrep() {
-  return useQuery<CurrentPrep | null>({ queryKey: queryKeys.currentPrep(), queryFn: fetchCurrentPrep, retry: false });
+  return useQuery(currentPrepQuery);
 }

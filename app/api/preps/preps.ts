@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { gql } from 'graphql-request';
 
 import { GQLClient } from '../ApiClient';
@@ -28,7 +28,10 @@ export async function fetchPreps(): Promise<CatalogPrep[]> {
   return data.preps;
 }
 
+/** The catalogue of every prep; also asked for at launch. */
+export const prepsQuery = queryOptions({ queryKey: queryKeys.preps(), queryFn: fetchPreps });
+
 /** The catalogue of every prep. */
 export function usePreps() {
-  return useQuery({ queryKey: queryKeys.preps(), queryFn: fetchPreps });
+  return useQuery(prepsQuery);
 }

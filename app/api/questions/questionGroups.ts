@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { gql } from 'graphql-request';
 
 import { GQLClient } from '../ApiClient';
@@ -34,7 +34,10 @@ export async function fetchQuestionGroups(): Promise<QuestionGroupSummary[]> {
   return data.questionGroups;
 }
 
+/** The groups of the current prep, which the server chooses; also asked for at launch. */
+export const questionGroupsQuery = queryOptions({ queryKey: queryKeys.questionGroups(), queryFn: fetchQuestionGroups });
+
 /** The groups of the current prep, which the server chooses. */
 export function useQuestionGroups() {
-  return useQuery({ queryKey: queryKeys.questionGroups(), queryFn: fetchQuestionGroups });
+  return useQuery(questionGroupsQuery);
 }

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { gql } from 'graphql-request';
 
 import { GQLClient } from '../ApiClient';
@@ -29,6 +29,9 @@ export async function fetchStreak(): Promise<Streak | null> {
   return data.streak;
 }
 
+/** The user's streak; also asked for at launch. */
+export const streakQuery = queryOptions({ queryKey: queryKeys.streak(), queryFn: fetchStreak });
+
 export function useStreak() {
-  return useQuery({ queryKey: queryKeys.streak(), queryFn: fetchStreak });
+  return useQuery(streakQuery);
 }
