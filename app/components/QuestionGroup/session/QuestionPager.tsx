@@ -100,6 +100,9 @@ export function QuestionPagerProvider({ children }: { children: ReactNode }) {
         settleTimer.current = setTimeout(() => {
           settleTimer.current = null;
           setIsScrolling(false);
+          // The pager's scroll reports may have been off (the web pager ignores them for a moment
+          // after it is laid out): the page in front is the target, whatever they said.
+          setCurrentIndex(target);
           const record = latest.current.questions[target];
           if (record) void setCurrentQuestion(record.id);
         }, SETTLE_DELAY_MS);

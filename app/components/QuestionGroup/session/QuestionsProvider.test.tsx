@@ -273,6 +273,17 @@ test('an arrow press scrolls on the next frame and makes the page current once t
   expect(session.currentQuestion.id).toBe('q2');
 });
 
+test('an arrow press puts its page in front once the pager settles, even when the pager reported no scroll', async () => {
+  await renderSession();
+
+  await act(async () => session.goNext());
+  await nextFrame();
+  await act(() => jest.advanceTimersByTimeAsync(SETTLE_DELAY_MS));
+
+  expect(session.currentIndex).toBe(1);
+  expect(session.canGoBack).toBe(true);
+});
+
 test('two arrow presses within the settle delay make only the second target current', async () => {
   await renderSession();
 
