@@ -167,6 +167,9 @@ describe('answers under faults, in the browser', () => {
       () => document.querySelector('[aria-label="Sauvegarder la question"]')?.getAttribute('aria-pressed') === 'false',
     );
     assert.equal(await pressed(), 'false', 'both presses shown');
+    // The group's own load may have gone out before the recording began: count from here.
+    const loadsOfTheGroup = () => operations.filter((o) => o.name === 'GetQuestionGroup').length;
+    const loadsBefore = loadsOfTheGroup();
     await first!.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ data: null, errors: [{ message: 'refusé' }] }) });
     await until(() => (saveAnswers.length >= 2 ? true : undefined), 'both toggles to be answered');
     // Whatever the refusal leads to (a reload of the group, say) has gone out by the time the network is quiet.
@@ -177,7 +180,7 @@ describe('answers under faults, in the browser', () => {
       () => document.querySelector('[aria-label="Sauvegarder la question"]')?.getAttribute('aria-pressed') === 'true',
     );
     assert.equal(await submit.isVisible(), true);
-    assert.equal(operations.filter((o) => o.name === 'GetQuestionGroup').length, 1, 'no reload of the group');
+    assert.equal(loadsOfTheGroup(), loadsBefore, 'no reload of the group');
   });
 
   describe('a failed load', () => {
