@@ -1,6 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { createContext, useCallback, useContext, useImperativeHandle, useMemo, type ReactNode, type Ref } from 'react';
-import { FormProvider, useForm, type Control, type DefaultValues, type FieldValues, type UseFormReturn } from 'react-hook-form';
+import {
+  FormProvider,
+  useForm,
+  type Control,
+  type DefaultValues,
+  type FieldValues,
+  type Resolver,
+  type UseFormReturn,
+} from 'react-hook-form';
 import type { AnyObjectSchema } from 'yup';
 
 /** The form's state and setters, for a screen that sets a field's error after a failed request. */
@@ -8,7 +16,8 @@ export type FormHandle<Values extends FieldValues = FieldValues> = UseFormReturn
 
 export interface FormProps<Values extends FieldValues> {
   initialValues: Values;
-  validationSchema?: AnyObjectSchema;
+  /** The schema, or a function that builds it: then it is built at the first validation. */
+  validationSchema?: AnyObjectSchema | (() => AnyObjectSchema);
   onSubmit: (values: Values, form: FormHandle<Values>) => unknown;
   innerRef?: Ref<FormHandle<Values>>;
   children?: ReactNode;
@@ -47,9 +56,20 @@ export function useFormSubmit(): () => void {
   return submit;
 }
 
+// A first screen's form is drawn before its values are checked: a schema given as a builder, and the
+// validation library with it, are only loaded when the first value is checked.
+function lazyResolver(schema: FormProps<FieldValues>['validationSchema']): Resolver | undefined {
+  if (!schema) return undefined;
+  let resolve: Resolver | undefined;
+  return (values, context, options) => {
+    resolve ??= yupResolver(typeof schema === 'function' ? schema() : schema) as Resolver;
+    return resolve(values, context, options);
+  };
+}
+
 /** Holds a form's values, validates them against the schema on change, blur and submit, and submits them. */
 export function Form<Values extends FieldValues>({ initialValues, validationSchema, onSubmit, innerRef, children }: FormProps<Values>) {
-  const resolver = useMemo(() => (validationSchema ? yupResolver(validationSchema) : undefined), [validationSchema]);
+  const resolver = useMemo(() => lazyResolver(validationSchema), [validationSchema]);
   const form = useForm<Values>({
     defaultValues: initialValues as DefaultValues<Values>,
     // The schema's output type is the form's own: the screens write schemas over their values.

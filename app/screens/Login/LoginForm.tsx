@@ -14,7 +14,8 @@ type LoginValues = { email: string; password: string };
 
 const INITIAL_VALUES: LoginValues = { email: '', password: '' };
 
-const schema = object({ email: emailValidation, password: passwordValidation });
+// Built at the first check of a value: this form can be the first screen too.
+const schema = () => object({ email: emailValidation, password: passwordValidation });
 
 // The server's answer for an account whose registration code was never typed.
 const NOT_CONFIRMED = 'not_confirmed';

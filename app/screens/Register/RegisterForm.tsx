@@ -18,12 +18,14 @@ type RegisterValues = { firstName: string; lastName: string; email: string; pass
 
 const INITIAL_VALUES: RegisterValues = { firstName: '', lastName: '', email: '', password: '' };
 
-const schema = object({
-  firstName: nameValidation,
-  lastName: nameValidation,
-  email: emailValidation,
-  password: passwordValidation,
-});
+// Built at the first check of a value, not as the first screen is drawn.
+const schema = () =>
+  object({
+    firstName: nameValidation,
+    lastName: nameValidation,
+    email: emailValidation,
+    password: passwordValidation,
+  });
 
 /** The registration form: on success the code sent to the new address is asked next. */
 export function RegisterForm() {
