@@ -196,3 +196,22 @@ describe('Form redraws', () => {
     expect(draws().firstName).toBeGreaterThan(1);
   });
 });
+
+describe('Form with a schema builder', () => {
+  it('builds the schema at the first check of a value, once, and validates with it', async () => {
+    const build = jest.fn(() => schema);
+    await render(
+      <Form initialValues={{ firstName: '' }} validationSchema={build} onSubmit={jest.fn()}>
+        <Field name="firstName" label="Votre prénom" Component={TextInput} />
+      </Form>,
+    );
+    expect(build).not.toHaveBeenCalled();
+
+    await fireEvent(screen.getByPlaceholderText('Votre prénom'), 'blur');
+    expect(await screen.findByText('Requis')).toBeOnTheScreen();
+    await fireEvent.changeText(screen.getByPlaceholderText('Votre prénom'), 'Camille');
+    await act(async () => {});
+    expect(screen.queryByText('Requis')).toBeNull();
+    expect(build).toHaveBeenCalledTimes(1);
+  });
+});
