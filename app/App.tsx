@@ -1,17 +1,16 @@
 import { StatusBar } from 'expo-status-bar';
 import { ErrorBoundary } from 'react-error-boundary';
-import { enableFreeze } from 'react-native-screens';
 
 import { NetworkMonitor } from '@/providers/NetworkMonitor';
 import { OfflineProviders, Providers } from '@/providers/Providers';
 import { ReminderPermissionAtStart } from '@/providers/ReminderPermissionAtStart';
 import { UpdateChecker } from '@/components/UpdateChecker/UpdateChecker';
 import { useAppFonts } from '@/hooks/useAppFonts';
+import { freezeHiddenScreens } from '@/navigation/freezeHiddenScreens';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { ErrorFallback } from '@/screens/ErrorFallback/ErrorFallback';
 
-// Screens hidden under others keep their state but are not redrawn until shown again.
-enableFreeze(true);
+freezeHiddenScreens();
 
 export function App() {
   // The providers mount at once, so the session and flag requests go out while the fonts load;
