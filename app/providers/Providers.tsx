@@ -1,8 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '@/api/auth';
@@ -16,15 +14,12 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { useRouteTracking } from '@/navigation/useRouteTracking';
 import { theme } from '@/theme';
 
+import { GestureRoot } from './GestureRoot';
 import { initialSafeArea } from './initialSafeArea';
 
 import { Compose, type Wrapper } from '@/components/Compose';
 
 const navigationTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#fff' } };
-
-function GestureRoot({ children }: { children: ReactNode }) {
-  return <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>;
-}
 
 function UIKit({ children }: { children: ReactNode }) {
   return <KitProvider theme={theme}>{children}</KitProvider>;
@@ -75,5 +70,3 @@ export function OfflineProviders({ children }: { children: ReactNode }) {
 export function Providers({ children }: { children: ReactNode }) {
   return <Compose components={providerList}>{children}</Compose>;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
