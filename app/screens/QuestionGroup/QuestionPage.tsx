@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { inertProps } from '@/components/a11y';
 import { Question } from '@/components/QuestionGroup/Question';
-import { useQuestionPager, type QuestionRecord, type QuestionSessionValue } from '@/components/QuestionGroup/session';
+import { usePageIndex, type QuestionRecord, type QuestionSessionValue } from '@/components/QuestionGroup/session';
 
 interface QuestionPageProps {
   record: QuestionRecord;
@@ -19,7 +19,7 @@ interface QuestionPageProps {
  * landing on a page off screen would scroll the pager to it behind the session's back.
  */
 function PageInFront({ position, width, height, children }: { position: number; width: number; height: number; children: ReactNode }) {
-  const { currentIndex } = useQuestionPager();
+  const currentIndex = usePageIndex();
   return (
     <View {...inertProps(position !== currentIndex)} style={{ width, height }} testID={`question-page-${position}`}>
       {children}

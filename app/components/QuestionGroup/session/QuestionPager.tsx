@@ -42,6 +42,9 @@ export interface QuestionPagerValue {
 }
 
 const QuestionPagerContext = createContext<QuestionPagerValue | null>(null);
+// The page shown, alone: it changes only with the page, while the pager's value changes with every
+// answer (it holds the current record), so the pages read this one.
+const PageIndexContext = createContext<number | null>(null);
 
 function positionOf(questions: QuestionData[], questionId: string | null): number {
   const position = questions.findIndex((question) => String(question.id) === String(questionId));
@@ -142,7 +145,18 @@ export function QuestionPagerProvider({ children }: { children: ReactNode }) {
     [currentIndex, currentIndexQuestion, canGoBack, canGoNext, goBack, goNext, isScrolling, isDragging, questionGroupRecapIsVisible],
   );
 
-  return <QuestionPagerContext.Provider value={value}>{children}</QuestionPagerContext.Provider>;
+  return (
+    <QuestionPagerContext.Provider value={value}>
+      <PageIndexContext.Provider value={currentIndex}>{children}</PageIndexContext.Provider>
+    </QuestionPagerContext.Provider>
+  );
+}
+
+/** The page the pager shows; unlike the pager's whole value, it does not change with an answer. */
+export function usePageIndex(): number {
+  const index = useContext(PageIndexContext);
+  if (index === null) throw new Error('usePageIndex should be used inside of QuestionsProvider');
+  return index;
 }
 
 export function useQuestionPager(): QuestionPagerValue {

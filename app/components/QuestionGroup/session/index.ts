@@ -1,7 +1,7 @@
 export { QuestionsProvider } from './QuestionsProvider';
 export { QuestionSessionProvider, useQuestionSession } from './QuestionSession';
 export type { QuestionSessionValue } from './QuestionSession';
-export { QuestionPagerProvider, SETTLE_DELAY_MS, useQuestionPager } from './QuestionPager';
+export { QuestionPagerProvider, SETTLE_DELAY_MS, usePageIndex, useQuestionPager } from './QuestionPager';
 export type { QuestionPagerValue } from './QuestionPager';
 export { QuestionTimersProvider, useQuestionTimers } from './QuestionTimers';
 export type { QuestionTimersValue } from './QuestionTimers';
