@@ -11,6 +11,7 @@ export const fr = {
   errors: {
     notFound: "Oups, la page que vous cherchez n'existe pas.",
     somethingWentWrong: 'Oups, une erreur est survenue.',
+    startFailedText: 'Votre compte n’a pas pu être chargé. Réessayez, ou fermez votre session pour vous connecter de nouveau.',
     networkTitle: 'Erreur de réseau',
     networkText: "Une connexion à un réseau Internet est nécessaire pour utiliser l'app. Vérifier que le wi\u2011fi ou les données sont activés, que le mode avion est désactivé et réessayez.",
   },

@@ -4,6 +4,7 @@ import { useAuthContext, useSessionReachability } from '@/api/auth';
 import { Spinner } from '@/components/Spinner';
 import { NotFound } from '@/screens/NotFound/NotFound';
 import { OfflineScreen } from '@/screens/Offline/OfflineScreen';
+import { StartFailureScreen } from '@/screens/StartFailure/StartFailureScreen';
 
 import { BottomTabs } from './BottomTabs';
 import { navigationTitle } from './navigationTitle';
@@ -50,11 +51,13 @@ const componentFor = (route: keyof typeof rootScreens) => rootScreens[route];
 /** The root stack: which group of screens exists follows the session. */
 export function RootNavigator() {
   const { isLoading, currentUser } = useAuthContext();
-  const { unreachable, retry, isRetrying } = useSessionReachability();
+  const { unreachable, failed, retry, isRetrying } = useSessionReachability();
 
   if (isLoading) return <Spinner />;
   // A stored session whose user the API could not give: neither signed in nor out until it answers.
   if (unreachable) return <OfflineScreen onRetry={retry} isRetrying={isRetrying} />;
+  // A stored session met by another answered error: asking again by itself would only repeat it.
+  if (failed) return <StartFailureScreen onRetry={retry} isRetrying={isRetrying} />;
 
   return (
     <Stack.Navigator screenOptions={screenOptions}>

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Browser, Page, Request } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, DEMO_IDS, DEMO_PASSWORD } from '../../server/data';
-import { BASE_URL, browserSuite, PHONE, revokeToken, signIn, until, WIDE } from '../support';
+import { BASE_URL, browserSuite, expectNoSeriousA11yViolations, PHONE, revokeToken, signIn, until, WIDE } from '../support';
 
 const STUDENT_PREP = "Examen de l'OIIQ : situations cliniques";
 const OFFLINE_TITLE = 'Erreur de réseau';
@@ -97,6 +97,38 @@ describe('the session under faults, in the browser', () => {
     await page.unroute('**/api');
     await button(page, 'Réessayer').click();
     await page.getByText(STUDENT_PREP).first().waitFor();
+    await context.close();
+  });
+
+  it('a stored session met by a refusal at start says something went wrong, and offers to try again or to sign out', async () => {
+    const context = await suite.browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    await page.goto(`${BASE_URL}/not-a-screen`);
+    await page.evaluate((value) => window.localStorage.setItem('authToken', value), DEMO_ACCOUNTS.student.token);
+    let refusals = 0;
+    // The API refuses the request for the user, for another reason than its token.
+    await page.route('**/api', (route) => {
+      const body = route.request().postDataJSON() as { query?: string } | null;
+      if (!body?.query?.includes('GetCurrentUser')) return route.continue();
+      refusals += 1;
+      return route.fulfill({ status: 400, contentType: 'application/json', body: JSON.stringify({ errors: [{ message: 'Bad request' }] }) });
+    });
+    await page.goto(`${BASE_URL}/board`);
+
+    await page.getByRole('heading', { name: LOAD_FAILURE }).waitFor();
+    assert.equal(await page.getByRole('heading', { name: OFFLINE_TITLE }).count(), 0);
+    await expectNoSeriousA11yViolations(page, 'the start failure screen');
+    assert.equal(await stored(page, 'authToken'), DEMO_ACCOUNTS.student.token);
+
+    // Try again: the same refusal keeps the screen; nothing is asked for by itself in between.
+    const before = refusals;
+    await button(page, 'Réessayer').click();
+    await until(() => (refusals > before ? true : undefined), 'the user asked for again');
+    await page.getByRole('heading', { name: LOAD_FAILURE }).waitFor();
+
+    await button(page, 'Fermer ma session').click();
+    await button(page, 'Ouvrir une session').waitFor();
+    await page.waitForFunction(() => window.localStorage.getItem('authToken') === null);
     await context.close();
   });
 

@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { GQLClient } from '../ApiClient';
+import { isTransientFailure, SessionEndedError } from '../GQLError';
 import { queryKeys } from '../queryKeys';
 import { useCurrentUser, type AuthPayload, type User } from '../user/currentUser';
 
@@ -68,20 +69,30 @@ export function useAuthContext(): AuthContextValue {
 }
 
 export interface SessionReachability {
-  /** A stored session whose user could not be loaded: the API gave no answer, or failed on its side. */
+  /**
+   * A stored session whose user could not be loaded because the API gave no answer, or failed on
+   * its side: it is asked for again by itself.
+   */
   unreachable: boolean;
+  /**
+   * A stored session whose user the API would not give for another reason than the token (a
+   * request it refused, an error it did not expect): asking again by itself would only repeat it.
+   */
+  failed: boolean;
   /** Asks for the user again. */
   retry: () => void;
   isRetrying: boolean;
 }
 
 /**
- * Whether a stored session waits for the API at start. While it does, the user is asked for again
- * every UNREACHABLE_RETRY_MS, on top of `retry` and of the connection coming back.
+ * Whether a stored session is held up at start. While the API cannot be reached, the user is asked
+ * for again every UNREACHABLE_RETRY_MS, on top of `retry` and of the connection coming back.
  */
 export function useSessionReachability(): SessionReachability {
   const { data, error, isError, isFetching, refetch, errorUpdatedAt } = useCurrentUser();
-  const unreachable = data === undefined && isError && !isRefusedToken(error);
+  const heldUp = data === undefined && isError && !isRefusedToken(error);
+  const unreachable = heldUp && isTransientFailure(error);
+  const failed = heldUp && !unreachable && !(error instanceof SessionEndedError);
   const retry = useCallback(() => {
     void refetch();
   }, [refetch]);
@@ -92,5 +103,5 @@ export function useSessionReachability(): SessionReachability {
     return () => clearTimeout(timer);
   }, [unreachable, errorUpdatedAt, retry]);
 
-  return { unreachable, retry, isRetrying: unreachable && isFetching };
+  return { unreachable, failed, retry, isRetrying: (unreachable || failed) && isFetching };
 }
