@@ -176,6 +176,7 @@ export const fr = {
       wrongAnswers: 'Mauvaises réponses',
       startNextQuestionGroup: 'Passez au groupe de questions suivant',
       answerNotSaved: 'Votre réponse n’a pas pu être enregistrée. Vérifiez votre connexion.',
+      answerNotSavedSessionExpired: 'Votre réponse n’a pas pu être enregistrée : votre session a expiré. Connectez-vous de nouveau pour continuer.',
     },
     patientCase: {
       highlightsUnreadable:

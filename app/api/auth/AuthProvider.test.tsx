@@ -120,14 +120,33 @@ describe('AuthProvider', () => {
     expect(client.getQueryState(queryKeys.preps())?.error).toBeInstanceOf(GQLError);
   });
 
-  it('ignores a failing mutation with an auth code', async () => {
+  it.each([
+    ['ends the session when the reload is refused too', () => Promise.reject(unauthorized()), 'signed out'],
+    ['keeps a user the reload confirms', () => Promise.resolve({ currentUser: makeUser() }), 'user 1'],
+  ])('a mutation refused for its token reloads the user once, and %s', async (_case, reload, after) => {
+    request.mockResolvedValueOnce({ currentUser: makeUser() });
+    await renderSession();
+    await screen.findByText('user 1');
+    request.mockImplementation(reload);
+    await act(async () => {
+      await client
+        .getMutationCache()
+        .build(client, { mutationFn: () => Promise.reject(unauthorized()) })
+        .execute(undefined)
+        .catch(() => {});
+    });
+    expect(await screen.findByText(after)).toBeTruthy();
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it('a mutation refused for another reason leaves the user as it is', async () => {
     request.mockResolvedValue({ currentUser: makeUser() });
     await renderSession();
     await screen.findByText('user 1');
     await act(async () => {
       await client
         .getMutationCache()
-        .build(client, { mutationFn: () => Promise.reject(unauthorized()) })
+        .build(client, { mutationFn: () => Promise.reject(new GQLError({ errors: [{ message: 'Invalid' }], status: 400 })) })
         .execute(undefined)
         .catch(() => {});
     });

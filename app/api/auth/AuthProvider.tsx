@@ -35,15 +35,29 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const login = useCallback((payload: AuthPayload) => startSession(queryClient, payload), [queryClient]);
   const logout = useCallback(() => endSession(queryClient, 'signOut'), [queryClient]);
 
-  // A query refused for its token while a user is held: the user is loaded again, and that answer
-  // decides whether the session holds. The current user's own answers are the next rules' business.
+  // A query or a mutation refused for its token while a user is held: the user is loaded again,
+  // and that answer decides whether the session holds. The current user's own answers are the next
+  // rules' business.
   const userHeld = Boolean(currentUser);
   useEffect(() => {
     if (!userHeld) return undefined;
-    return queryClient.getQueryCache().subscribe(({ query }) => {
-      if (query.queryKey[0] === CURRENT_USER_KEY[0] || !isRefusedToken(query.state.error)) return;
+    const reloadUser = () => {
       queryClient.invalidateQueries({ queryKey: CURRENT_USER_KEY }, { cancelRefetch: false }).catch(() => {});
+    };
+    const stopQueries = queryClient.getQueryCache().subscribe(({ query }) => {
+      if (query.queryKey[0] === CURRENT_USER_KEY[0] || !isRefusedToken(query.state.error)) return;
+      reloadUser();
     });
+    // Each refusal once, as it happens: an answer refused for an expired token would otherwise go on
+    // being sent into the void, every later one refused the same way.
+    const stopMutations = queryClient.getMutationCache().subscribe((event) => {
+      if (event.type !== 'updated' || event.action.type !== 'error' || !isRefusedToken(event.action.error)) return;
+      reloadUser();
+    });
+    return () => {
+      stopQueries();
+      stopMutations();
+    };
   }, [queryClient, userHeld]);
 
   // The API refused the token, or answered that nobody holds it: the session ends. Any other

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { isRefusedToken } from '@/api/auth';
 import { SessionEndedError } from '@/api/GQLError';
 import { useToast } from '@/components/KitProvider';
 import { Toast } from '@/components/Toast';
@@ -10,7 +11,8 @@ const ANSWER_NOT_SAVED_TOAST = 'answer-not-saved';
 
 /**
  * Tells the user an answer could not be saved after its retries; once for a burst of failures.
- * An answer of a session that has ended is nobody's business any more: nothing is said.
+ * An answer of a session that has ended is nobody's business any more: nothing is said. One refused
+ * for its token is no matter of connection: the session has expired, and ends (see api/auth).
  */
 export function useAnswerNotSavedNotice(): (error?: unknown) => void {
   const toast = useToast();
@@ -19,7 +21,9 @@ export function useAnswerNotSavedNotice(): (error?: unknown) => void {
     toast.show({
       id: ANSWER_NOT_SAVED_TOAST,
       placement: 'top',
-      render: () => <Toast title={t('preps.questions.answerNotSaved')} />,
+      render: () => (
+        <Toast title={t(isRefusedToken(error) ? 'preps.questions.answerNotSavedSessionExpired' : 'preps.questions.answerNotSaved')} />
+      ),
     });
   }, [toast]);
 }
