@@ -7,6 +7,7 @@ import { queryKeys } from '../queryKeys';
 import { useCurrentUser, type AuthPayload, type User } from '../user/currentUser';
 
 import { endSession, isRefusedToken, startSession } from './session';
+import { watchSessionElsewhere } from './sharedSession';
 
 export interface AuthContextValue {
   isLoading: boolean;
@@ -68,6 +69,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (currentUser === null && GQLClient.getHeader('authorization')) void endSession(queryClient, 'noUser');
   }, [currentUser, queryClient]);
+
+  // A session that ends in one tab of the browser ends in every tab.
+  useEffect(() => watchSessionElsewhere(() => void endSession(queryClient, 'elsewhere')), [queryClient]);
 
   const value = useMemo(
     () => ({ isLoading, currentUser, login, logout }),

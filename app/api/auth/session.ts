@@ -20,12 +20,15 @@ import type { AuthPayload, User } from '../user/currentUser';
  * - At sign-in (`startSession`): whatever was left of anyone before is dropped, the token is
  *   stored, it signs the requests from then on, and the user is held at once.
  *
- * A session ends in one way only, `endSession`, for one of three reasons:
+ * A session ends in one way only, `endSession`, for one of four reasons:
  * - 'signOut': the user asked. First, for at most SIGN_OUT_WAIT_MS, what the user did still goes
  *   to the server under their token: the answers under way and the work handed to `beforeSignOut`
  *   (the study-time buffer hands its send).
  * - 'refused': the API refused the token ("unauthenticated", "unauthorized").
  * - 'noUser': the API answered that nobody is signed in with this token.
+ * - 'elsewhere': in a browser, the session ended in another tab (its token left the store the tabs
+ *   share, or another took its place). That tab has emptied the store already, and may have stored
+ *   a new sign-in's token since: step 3 leaves the store alone.
  * Then, whatever the reason:
  * 1. The token stops signing requests. From that moment the API client drops every answer that
  *    still comes for the ended session and sends none of its retries.
@@ -41,7 +44,7 @@ import type { AuthPayload, User } from '../user/currentUser';
  * back.
  */
 
-export type SessionEndReason = 'signOut' | 'refused' | 'noUser';
+export type SessionEndReason = 'signOut' | 'refused' | 'noUser' | 'elsewhere';
 
 /** The longest a sign-out waits for what is still being sent, when no answer comes. */
 export const SIGN_OUT_WAIT_MS = 5000;
@@ -138,7 +141,9 @@ export function endSession(queryClient: QueryClient, reason: SessionEndReason): 
     }
     GQLClient.setHeader('authorization', null);
     await dropCaches(queryClient);
-    await Promise.all([AsyncStorage.clear().catch(() => undefined), tokenStore.remove().catch(() => undefined)]);
+    if (reason !== 'elsewhere') {
+      await Promise.all([AsyncStorage.clear().catch(() => undefined), tokenStore.remove().catch(() => undefined)]);
+    }
     // Resetting drops the held user and loads it again: isLoading is true until nobody is found.
     queryClient.resetQueries({ queryKey: queryKeys.currentUser() }).catch(() => undefined);
     for (const listener of [...endListeners]) listener(reason);
