@@ -4,7 +4,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
 import { createDemoData, DEMO_ACCOUNTS, DEMO_IDS } from '../../server/data';
-import { BASE_URL, callApi, PHONE, recordOperations, signedInSuite, until } from '../support';
+import { BASE_URL, callApi, PHONE, recordOperations, revokeToken, signedInSuite, until } from '../support';
 
 const student = DEMO_ACCOUNTS.student.token;
 const { doses } = DEMO_IDS.groups;
@@ -101,6 +101,23 @@ describe('answers under faults, in the browser', () => {
     const answers = operations.filter((o) => o.name === 'AnswerQuestion');
     assert.equal(answers.length, 1);
     assert.deepEqual((answers[0].variables.answer as { answer: string[] }).answer, [correct.id]);
+  });
+
+  it('ends the session when an answer is refused for an expired token, and says so without blaming the connection', async () => {
+    const page = await suite.open(`/question-groups/${doses}`, PHONE);
+    after(() => page.context().close());
+    const operations = recordOperations(page);
+    await openOnSingleChoice(page, operations);
+
+    // The session expires on the server while the user works on the group.
+    await revokeToken(student);
+    await button(page, single.options.find((o) => o.correct)!.text).click();
+    await until(() => operations.find((o) => o.name === 'AnswerQuestion'), 'the answer');
+
+    await page.getByText('Votre réponse n’a pas pu être enregistrée : votre session a expiré.', { exact: false }).waitFor();
+    await button(page, 'Ouvrir une session').waitFor();
+    await page.waitForFunction(() => window.localStorage.getItem('authToken') === null);
+    assert.equal(await page.getByText('Vérifiez votre connexion', { exact: false }).count(), 0);
   });
 
   it('keeps an answer still on its way when the user leaves the group and comes back', async () => {
