@@ -1,5 +1,7 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useEffect } from 'react';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { makeUser } from '@/test/fixtures';
 
@@ -136,6 +138,103 @@ describe('FlagsProvider', () => {
       );
       expect(await screen.findByText('streak on, revision off')).toBeTruthy();
       expect(fetchFlags).toHaveBeenCalledWith('7');
+    });
+  });
+
+  describe('when the service could not be had', () => {
+    let mounts = 0;
+    function Screen() {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <ShowStreak />;
+    }
+    const appStateListeners: ((state: AppStateStatus) => void)[] = [];
+    beforeEach(() => {
+      mounts = 0;
+      appStateListeners.length = 0;
+      Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+        appStateListeners.push(listener as (state: AppStateStatus) => void);
+        return { remove: () => appStateListeners.splice(appStateListeners.indexOf(listener as never), 1) } as never;
+      });
+      jest.useFakeTimers();
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      onlineManager.setOnline(true);
+    });
+
+    const triggers: [string, () => void][] = [
+      ['after a while', () => jest.advanceTimersByTime(service.FLAGS_RETRY_MS)],
+      [
+        'when the connection comes back',
+        () => {
+          onlineManager.setOnline(false);
+          onlineManager.setOnline(true);
+        },
+      ],
+      [
+        'when the app comes back to the foreground',
+        () => {
+          for (const emit of [...appStateListeners]) emit('background');
+          for (const emit of [...appStateListeners]) emit('active');
+        },
+      ],
+    ];
+
+    it.each(triggers)('asks again %s, and draws the flags in place once they come', async (_case, trigger) => {
+      mockSession(makeUser({ id: '7' }));
+      const fetchFlags = jest.spyOn(service, 'fetchFlags').mockResolvedValueOnce(null).mockResolvedValueOnce({ streak: true });
+      await render(
+        <FlagsProvider>
+          <Screen />
+        </FlagsProvider>,
+      );
+      expect(await screen.findByText('streak off, revision off')).toBeTruthy();
+      expect(fetchFlags).toHaveBeenCalledTimes(1);
+
+      await act(async () => trigger());
+      expect(await screen.findByText('streak on, revision off')).toBeTruthy();
+      expect(fetchFlags.mock.calls).toEqual([['7'], ['7']]);
+      // The screen stayed as it was: no spinner, nothing built again.
+      expect(mounts).toBe(1);
+    });
+
+    it('keeps asking after a while for as long as the service cannot be had', async () => {
+      mockSession(null);
+      const fetchFlags = jest.spyOn(service, 'fetchFlags').mockResolvedValue(null);
+      await render(
+        <FlagsProvider>
+          <Screen />
+        </FlagsProvider>,
+      );
+      await screen.findByText('streak off, revision off');
+      for (let round = 2; round <= 4; round += 1) {
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(service.FLAGS_RETRY_MS);
+        });
+        expect(fetchFlags).toHaveBeenCalledTimes(round);
+      }
+    });
+
+    it.each([
+      ['flags', { streak: true }],
+      ['no flags at all', {}],
+    ])('does not ask again once the service has answered with %s', async (_case, flags) => {
+      mockSession(makeUser({ id: '7' }));
+      const fetchFlags = jest.spyOn(service, 'fetchFlags').mockResolvedValue(flags);
+      await render(
+        <FlagsProvider>
+          <Screen />
+        </FlagsProvider>,
+      );
+      await screen.findByText(/^streak/);
+      await act(async () => {
+        for (const [, trigger] of triggers) trigger();
+        await jest.advanceTimersByTimeAsync(service.FLAGS_RETRY_MS * 2);
+      });
+      expect(fetchFlags).toHaveBeenCalledTimes(1);
     });
   });
 

@@ -19,12 +19,20 @@ describe('fetchFlags', () => {
 
   it.each([
     ['no service is configured', undefined, () => new Response('{}')],
-    ['the service fails', 'http://flags.test/flags', () => new Response('oops', { status: 500 })],
     ['the service answers no map', 'http://flags.test/flags', () => new Response('[1]')],
-    ['the service cannot be reached', 'http://flags.test/flags', () => Promise.reject(new TypeError('down'))],
-  ])('gives no flags when %s', async (_case, url, reply) => {
+  ])('turns every flag off when %s', async (_case, url, reply) => {
     fetchMock.mockImplementation(reply);
-    await expect(fetchFlags('12', url)).resolves.toBeNull();
+    await expect(fetchFlags('12', url)).resolves.toEqual({});
+  });
+
+  it.each([
+    ['the service fails', () => new Response('oops', { status: 500 })],
+    // The service's error body is no answer, however much it looks like flags.
+    ['the service fails with a body of its own', () => new Response('{"streak":true,"error":"unavailable"}', { status: 503 })],
+    ['the service cannot be reached', () => Promise.reject(new TypeError('down'))],
+  ])('gives no flags (not known yet) when %s', async (_case, reply) => {
+    fetchMock.mockImplementation(reply);
+    await expect(fetchFlags('12', 'http://flags.test/flags')).resolves.toBeNull();
   });
 
   it('gives no flags when the service takes the request and never answers', async () => {

@@ -15,25 +15,30 @@ export type FeatureFlag = (typeof FeatureFlag)[keyof typeof FeatureFlag];
 /** The longest the app waits for the flag service before it starts with every flag off. */
 export const FLAGS_TIMEOUT_MS = 3000;
 
+/** How long after a flag service that could not be had the flags are asked for again by themselves. */
+export const FLAGS_RETRY_MS = 60000;
+
 /**
  * Asks the flag service for one user's flags (no id while signed out). Without a configured
- * service, or when it fails or does not answer within `timeoutMs`, the answer is null and every
- * flag reads as off.
+ * service, or when the service answers with no map, every flag is off: an empty map. When the
+ * service fails or does not answer within `timeoutMs`, the flags are not known: null, and every
+ * flag reads as off until they are asked for again.
  */
 export async function fetchFlags(
   userId: string | undefined,
   serviceUrl: string | undefined = process.env.EXPO_PUBLIC_FLAGS_URL,
   timeoutMs: number = FLAGS_TIMEOUT_MS,
 ): Promise<FlagMap | null> {
-  if (!serviceUrl) return null;
+  if (!serviceUrl) return {};
   const url = userId ? `${serviceUrl}${serviceUrl.includes('?') ? '&' : '?'}userId=${encodeURIComponent(userId)}` : serviceUrl;
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
     const response = await fetch(url, { signal: controller.signal });
+    // The body of a failure is the service's error, never flags.
     if (!response.ok) return null;
     const body: unknown = await response.json();
-    return body && typeof body === 'object' && !Array.isArray(body) ? (body as FlagMap) : null;
+    return body && typeof body === 'object' && !Array.isArray(body) ? (body as FlagMap) : {};
   } catch {
     return null;
   } finally {
