@@ -70,15 +70,36 @@ describe('ApiClient', () => {
     expect(sentHeaders().has('authorization')).toBe(false);
   });
 
-  it('keeps a token set by sign-in while the stored read was still pending', async () => {
+  it.each([
+    ['a sign-in (nothing was stored before)', 'Bearer fresh', 'Bearer fresh', null],
+    ['a sign-in (the read finds the former session’s token)', 'Bearer fresh', 'Bearer fresh', 'former'],
+    ['a sign-out (the read finds the token it ended)', null, null, 'former'],
+  ])('keeps the header of %s made while the stored read was still pending', async (_case, set, sent, storedToken) => {
     let release: (token: string | null) => void = () => {};
     jest.spyOn(SecureStore, 'getItemAsync').mockReturnValue(new Promise((r) => (release = r)));
     fetchMock.mockImplementation(() => answer({ data: { currentUser: null } }));
     const client = new ApiClient('http://api.test/api');
-    client.setHeader('authorization', 'Bearer fresh');
-    release(null);
+    client.setHeader('authorization', set);
+    release(storedToken);
     await client.request(QUERY);
-    expect(sentHeaders().get('authorization')).toBe('Bearer fresh');
+    expect(sentHeaders().get('authorization')).toBe(sent);
+    expect(client.getHeader('authorization')).toBe(set);
+  });
+
+  it.each([
+    ['answered', () => answer({ data: { currentUser: null } })],
+    ['failed', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('leaves no time limit running once a request has %s', async (_case, reply) => {
+    jest.spyOn(SecureStore, 'getItemAsync').mockResolvedValue('abc');
+    fetchMock.mockImplementation(reply);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const client = new ApiClient('http://api.test/api');
+      await client.request(QUERY).catch(() => undefined);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('fails with a GQLError carrying partial data, errors and status when an answer has errors', async () => {
