@@ -21,7 +21,7 @@ import {
   type AuthContextValue,
   type SessionReachability,
 } from './AuthProvider';
-import { SIGN_OUT_WAIT_MS } from './session';
+import { endSession, onSessionEnd, SIGN_OUT_WAIT_MS } from './session';
 
 const unauthorized = () => new GQLError({ errors: [{ message: 'Unauthorized', code: 'unauthorized' }], status: 200 });
 const noAnswer = () => new GQLError(undefined);
@@ -366,6 +366,27 @@ describe('AuthProvider', () => {
     expect(answersSent).toHaveLength(sentWhileSignedIn);
     expect(answersSent.every((authorization) => authorization === 'Bearer stored-token')).toBe(true);
     expect(onError).toHaveBeenCalledWith(expect.any(SessionEndedError));
+  });
+
+  it('two ends of one session at once tear it down once', async () => {
+    serve({ GetCurrentUser: () => ({ currentUser: makeUser() }) });
+    await renderSession();
+    await screen.findByText('user 1');
+    const heard = jest.fn();
+    const stopHearing = onSessionEnd(heard);
+    // The store's stand-in is a mock already: only the calls from here count.
+    const clear = jest.spyOn(AsyncStorage, 'clear');
+    clear.mockClear();
+    const reset = jest.spyOn(client, 'resetQueries');
+    // The user signs out as the API refuses the token.
+    await act(async () => {
+      await Promise.all([session.logout(), endSession(client, 'refused')]);
+    });
+    stopHearing();
+    expect(await screen.findByText('signed out')).toBeTruthy();
+    expect(heard.mock.calls).toEqual([['signOut']]);
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(reset).toHaveBeenCalledTimes(1);
   });
 
   it('fails plainly when read outside its provider', async () => {
