@@ -128,6 +128,23 @@ describe('FlagsProvider', () => {
       expect(fetchFlags).not.toHaveBeenCalled();
     });
 
+    it('never draws the flags asked for nobody at launch for a signed-in user', async () => {
+      answer({ streak: true });
+      await act(async () => {});
+      mockSession(makeUser({ id: '7' }));
+      let answerUser: (flags: service.FlagMap | null) => void = () => {};
+      const fetchFlags = jest.spyOn(service, 'fetchFlags').mockReturnValue(new Promise((r) => (answerUser = r)));
+      await render(
+        <FlagsProvider>
+          <ShowStreak />
+        </FlagsProvider>,
+      );
+      expect(screen.queryByText(/streak/)).toBeNull();
+      expect(fetchFlags).toHaveBeenCalledWith('7');
+      await act(async () => answerUser({ revision: true }));
+      expect(await screen.findByText('streak off, revision on')).toBeTruthy();
+    });
+
     it('asks afresh for a signed-in user', async () => {
       mockSession(makeUser({ id: '7' }));
       const fetchFlags = jest.spyOn(service, 'fetchFlags').mockResolvedValue({ streak: true });
