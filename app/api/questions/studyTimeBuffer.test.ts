@@ -165,6 +165,26 @@ describe('after the session has ended', () => {
   });
 });
 
+test('a flush of an ended session leaves the buffer of the session that began meanwhile as that session wrote it', async () => {
+  GQLClient.setHeader('authorization', 'Bearer former');
+  await addToStudyTimeBuffer('g1', 10000);
+  let confirm: () => void = () => {};
+  const send = jest.fn(() => new Promise<void>((resolve) => (confirm = resolve)));
+  const flushing = flushStudyTimes(send);
+  await waitForCalls(send, 1);
+
+  // The session ends, another begins, and its first stop writes its buffer (nothing counted yet).
+  GQLClient.setHeader('authorization', null);
+  await AsyncStorage.clear();
+  GQLClient.setHeader('authorization', 'Bearer next');
+  await sendGroupStudyTime('g2', jest.fn());
+  expect(await stored()).toEqual([]);
+
+  confirm();
+  await flushing;
+  expect(await stored()).toEqual([]);
+});
+
 async function waitForCalls(send: jest.Mock, count: number) {
   for (let i = 0; i < 1000 && send.mock.calls.length < count; i += 1) await new Promise(setImmediate);
   expect(send).toHaveBeenCalledTimes(count);
