@@ -17,6 +17,8 @@ describe('drawWhenLaunched in the browser', () => {
     answered();
     await flush();
     expect(draw).toHaveBeenCalledTimes(1);
+    // Nothing is left waiting once the page has drawn.
+    expect(jest.getTimerCount()).toBe(0);
     jest.advanceTimersByTime(FIRST_DRAW_WAIT_MS);
     expect(draw).toHaveBeenCalledTimes(1);
   });
