@@ -70,8 +70,12 @@ describe('the session under faults, in the browser', () => {
     const newToken = await stored(page, 'authToken');
     assert.ok(newToken && newToken !== student.token);
 
+    // The tab can show a moment before the board's first loads are on the wire.
+    await until(
+      () => (sent.slice(signInAt).some((operation) => operation.name === 'GetPrep' || operation.name === 'GetPreps') ? true : undefined),
+      'the board of the new user to load',
+    );
     const after = sent.slice(signInAt);
-    assert.ok(after.some((operation) => operation.name === 'GetPrep' || operation.name === 'GetPreps'));
     // Nothing of the student goes out under the new user's name, and nothing is signed with the old token.
     assert.deepEqual(after.filter((operation) => operation.name === 'AddStudyTime'), []);
     assert.deepEqual(
@@ -132,6 +136,30 @@ describe('the session under faults, in the browser', () => {
     await context.close();
   });
 
+  it('a sign-out in one tab ends the session in every tab of the browser', async () => {
+    const student = DEMO_ACCOUNTS.student;
+    const { page: first } = await openWithStoredToken(suite.browser, student.token, '/settings');
+    const second = await first.context().newPage();
+    const sentBySecond = recordSigned(second);
+    await second.goto(`${BASE_URL}/board`);
+    await second.getByText(STUDENT_PREP).first().waitFor();
+
+    await button(first, 'Fermez votre session').click();
+    await first.getByRole('dialog', { name: 'Vous êtes sur le point de vous déconnecter.' }).getByRole('button', { name: 'Fermer ma session', exact: true }).click();
+    await first.getByRole('heading', { name: 'Bienvenue sur Quivela' }).waitFor();
+    const endedAt = sentBySecond.length;
+
+    // The other tab, left alone, lands signed out as well and signs nothing with the token any more.
+    await second.getByRole('heading', { name: 'Bienvenue sur Quivela' }).waitFor();
+    await expectNoSeriousA11yViolations(second, 'the other tab once signed out');
+    assert.equal(await stored(second, 'authToken'), null);
+    assert.deepEqual(
+      sentBySecond.slice(endedAt).filter((operation) => operation.authorization === `Bearer ${student.token}`),
+      [],
+    );
+    await first.context().close();
+  });
+
   it('a flag service that never answers leaves no blank page: the app starts, and signs in, with every flag off', async () => {
     const context = await suite.browser.newContext({ viewport: WIDE });
     const page = await context.newPage();
@@ -148,6 +176,23 @@ describe('the session under faults, in the browser', () => {
     assert.equal(await page.getByRole('button', { name: /^Série en cours/ }).count(), 0);
     assert.equal(await page.getByRole('button', { name: PERFORMANCE }).count(), 0);
     await context.close();
+  });
+
+  it('flags that could not be had at launch are asked for again when the connection comes back, and drawn in place', async () => {
+    const { page } = await openWithStoredToken(suite.browser, DEMO_ACCOUNTS.student.token, '/not-a-screen', WIDE);
+    // The service takes each request and never answers, until it is back.
+    await page.route('**/flags**', () => {});
+    await page.goto(`${BASE_URL}/board`);
+    await page.getByText(STUDENT_PREP).first().waitFor();
+    assert.equal(await button(page, PERFORMANCE).count(), 0);
+
+    await page.unroute('**/flags**');
+    await page.context().setOffline(true);
+    await page.context().setOffline(false);
+    await button(page, PERFORMANCE).waitFor();
+    // Drawn in place: the board stayed where it was.
+    assert.ok(await page.getByText(STUDENT_PREP).first().isVisible());
+    await page.context().close();
   });
 
   it('a password change that gets no answer keeps the user signed in with what they typed, and goes through once the network is back', async () => {
