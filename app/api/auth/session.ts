@@ -16,7 +16,8 @@ import type { AuthPayload, User } from '../user/currentUser';
  *   request with it, and the current user is asked for. A user in the answer carries the session
  *   on. An answer without a user, or a refusal of the token, ends it (below). No answer at all
  *   (no network, a time-out, a server failing on its side) ends nothing: the token stays, and the
- *   app waits on the offline screen until the API answers.
+ *   app waits on the offline screen until the API answers. Another error that the API answers ends
+ *   nothing either: the app says so, and the user tries again or signs out.
  * - At sign-in (`startSession`): whatever was left of anyone before is dropped, the token is
  *   stored, it signs the requests from then on, and the user is held at once.
  *
