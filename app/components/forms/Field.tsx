@@ -54,6 +54,18 @@ export function Field<P extends FieldInputProps>({
     [formRef, callerRef],
   );
 
+  // One path per key. In the browser Enter submits the form from any field, and taking the key
+  // keeps the field's own submission (a caller's "next" or "go") from running as well. On phones the
+  // return key is the field's submission alone: the key press some keyboards also report is left be.
+  const submitOnEnter = useCallback(
+    (event: Parameters<NonNullable<FieldInputProps['onKeyPress']>>[0]) => {
+      if (event.nativeEvent.key !== 'Enter') return;
+      event.preventDefault();
+      submit();
+    },
+    [submit],
+  );
+
   const touched = fieldState.isTouched || submitCount > 0;
   const error = fieldState.error?.message;
   const showError = touched && !!error;
@@ -83,9 +95,7 @@ export function Field<P extends FieldInputProps>({
     accessibilityHint: showError ? error : undefined,
     fieldProps,
     isSettings,
-    onKeyPress: (event: Parameters<NonNullable<FieldInputProps['onKeyPress']>>[0]) => {
-      if (event.nativeEvent.key === 'Enter') submit();
-    },
+    onKeyPress: isWeb ? submitOnEnter : undefined,
     placeholder: labelAsPlaceholder ? label : '',
     placeholderTextColor: colors.gray[400],
   } as unknown as P;

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { createContext, useCallback, useContext, useImperativeHandle, useMemo, type ReactNode, type Ref } from 'react';
+import { createContext, useCallback, useContext, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import {
   FormProvider,
   useForm,
@@ -18,6 +18,10 @@ export interface FormProps<Values extends FieldValues> {
   initialValues: Values;
   /** The schema, or a function that builds it: then it is built at the first validation. */
   validationSchema?: AnyObjectSchema | (() => AnyObjectSchema);
+  /**
+   * Called with valid values. When it returns a promise (the request it sent), the form takes no
+   * other submission until that settles; a failed request is the screen's to show.
+   */
   onSubmit: (values: Values, form: FormHandle<Values>) => unknown;
   innerRef?: Ref<FormHandle<Values>>;
   children?: ReactNode;
@@ -49,7 +53,10 @@ export function useFormControl<Values extends FieldValues = FieldValues>(): Form
   return parts;
 }
 
-/** Submits the enclosing form: validates every field and calls its `onSubmit` only when all are valid. */
+/**
+ * Submits the enclosing form: validates every field and calls its `onSubmit` only when all are valid.
+ * A call while an earlier submission is still running does nothing.
+ */
 export function useFormSubmit(): () => void {
   const submit = useContext(SubmitContext);
   if (!submit) throw new Error('useFormSubmit must be used inside a Form');
@@ -79,8 +86,19 @@ export function Form<Values extends FieldValues>({ initialValues, validationSche
   useImperativeHandle(innerRef, () => form, [form]);
 
   const { handleSubmit, control, setError, getValues } = form;
+  // One press, one request: a double press, or a key that reports itself twice (the key press and
+  // the field's submission), lands while the first submission runs. The flag is set at once, not at
+  // the next draw, and held until the request that the submission sent has ended.
+  const submitting = useRef(false);
   const submit = useCallback(() => {
-    void handleSubmit((values) => onSubmit(values, form))();
+    if (submitting.current) return;
+    submitting.current = true;
+    void handleSubmit(async (values) => {
+      // The screen shows a refused or unanswered request from the request's own state.
+      await Promise.resolve(onSubmit(values, form)).catch(() => undefined);
+    })().finally(() => {
+      submitting.current = false;
+    });
   }, [handleSubmit, onSubmit, form]);
   const parts = useMemo(() => ({ control, setError, getValues }), [control, setError, getValues]);
 

@@ -1,12 +1,12 @@
 import '@testing-library/jest-dom';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 import * as yup from 'yup';
 
 import { DatePicker } from './DatePicker';
 import { Field } from './Field';
-import { Form } from './Form';
+import { Form, useFormSubmit } from './Form';
 import { SubmitButton } from './SubmitButton';
 import { TextInput } from './TextInput';
 import { TimePicker } from './TimePicker';
@@ -69,6 +69,52 @@ describe('a refused submission on the web', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Envoyer' }));
     await waitFor(() => expect(screen.getByRole('textbox', { name: 'Votre prénom' })).toHaveFocus());
     expect(handle.current).toBe(screen.getByRole('textbox', { name: 'Votre prénom' }) as unknown as NativeTextInput);
+  });
+});
+
+describe('a form on the web sends one request per press', () => {
+  const schema = yup.object({ firstName: yup.string().required(), lastName: yup.string().required() });
+
+  /** "next" on the first field, "go" (submit) on the last, as the account screens give them. */
+  function Fields() {
+    const submit = useFormSubmit();
+    return (
+      <>
+        <Field name="firstName" label="Votre prénom" Component={TextInput} returnKeyType="next" onSubmitEditing={jest.fn()} />
+        <Field name="lastName" label="Votre nom" Component={TextInput} returnKeyType="go" onSubmitEditing={submit} />
+        <SubmitButton>Envoyer</SubmitButton>
+      </>
+    );
+  }
+
+  it('sends once for an Enter in any field, and nothing more while that request is on its way', async () => {
+    let end!: () => void;
+    const onSubmit = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          end = resolve;
+        }),
+    );
+    render(
+      <Form initialValues={{ firstName: 'Léa', lastName: 'Roy' }} validationSchema={schema} onSubmit={onSubmit}>
+        <Fields />
+      </Form>,
+    );
+    const lastName = screen.getByRole('textbox', { name: 'Votre nom' });
+    const button = screen.getByRole('button', { name: 'Envoyer' });
+
+    fireEvent.keyDown(lastName, { key: 'Enter' });
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    fireEvent.keyDown(lastName, { key: 'Enter' });
+    fireEvent.keyDown(screen.getByRole('textbox', { name: 'Votre prénom' }), { key: 'Enter' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await act(async () => {});
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+
+    await act(async () => end());
+    fireEvent.click(button);
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(2));
   });
 });
 

@@ -45,7 +45,7 @@ function EmailFields() {
 export function AppleRecovery() {
   const { token } = useRoute<RouteProp<RootStackParamList, 'AppleRecovery'>>().params;
   const toast = useToast();
-  const { mutate: recoverAccount, isPending } = useAppleEmailRecovery();
+  const { mutateAsync: recoverAccount, isPending } = useAppleEmailRecovery();
   const form = useRef<FormHandle<Values>>(null);
 
   // The operation takes the address and the token; the second address only guards the form.

@@ -24,13 +24,12 @@ const NOT_CONFIRMED = 'not_confirmed';
 export function LoginForm() {
   const navigation = useNavigation();
   const login = useLogin();
-  const { mutate, isPending } = login;
+  const { mutateAsync, isPending } = login;
 
   const onSubmit = useCallback(
     ({ email, password }: LoginValues) => {
-      if (isPending) return;
       const trimmed = email.trim();
-      mutate(
+      return mutateAsync(
         { email: trimmed, password },
         {
           onError: (error) => {
@@ -39,7 +38,7 @@ export function LoginForm() {
         },
       );
     },
-    [mutate, isPending, navigation],
+    [mutateAsync, navigation],
   );
 
   // An unconfirmed account is not a failure to show: the user is on the way to its code.

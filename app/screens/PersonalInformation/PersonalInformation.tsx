@@ -52,7 +52,7 @@ export function PersonalInformation() {
   const navigation = useNavigation<NativeStackNavigationProp<SettingsStackParamList>>();
   const leave = useLeaveSettingsScreen(Routes.Settings);
   const { currentUser } = useAuthContext();
-  const { mutate: updatePersonalInformation, isPending } = useUpdatePersonalInformation();
+  const { mutateAsync: updatePersonalInformation, isPending } = useUpdatePersonalInformation();
   // Read once by the form: it starts from the name held when the screen opened.
   const initialValues: Values = { firstName: currentUser?.firstName ?? '', lastName: currentUser?.lastName ?? '' };
 

@@ -31,18 +31,17 @@ const schema = () =>
 export function RegisterForm() {
   const navigation = useNavigation();
   const register = useRegister();
-  const { mutate, isPending } = register;
+  const { mutateAsync, isPending } = register;
 
   const onSubmit = useCallback(
     (values: RegisterValues) => {
-      if (isPending) return;
-      mutate(
+      return mutateAsync(
         { ...values, email: values.email.trim() },
         // The server's spelling of the address is the one confirmed.
         { onSuccess: ({ email }) => navigation.navigate('RegisterConfirmation', { email }) },
       );
     },
-    [mutate, isPending, navigation],
+    [mutateAsync, navigation],
   );
 
   return (

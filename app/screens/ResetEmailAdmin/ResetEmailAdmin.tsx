@@ -31,7 +31,7 @@ export function ResetEmailAdmin() {
     useRoute<RouteProp<RootStackParamList, 'ResetEmailAdmin'>>().params;
   const toast = useToast();
   const { mutate: verifyEmailToken } = useVerifyEmailToken();
-  const { mutate: updateEmail, isPending } = useUpdateEmailAdmin();
+  const { mutateAsync: updateEmail, isPending } = useUpdateEmailAdmin();
   const { check, retry } = useLinkCheck((callbacks) => verifyEmailToken({ token, oldEmail }, callbacks));
   const [changed, setChanged] = useState(false);
   const form = useRef<FormHandle<UpdateEmailAdminVariables>>(null);

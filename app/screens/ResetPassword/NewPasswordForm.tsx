@@ -22,13 +22,12 @@ const schema = object({ password: passwordValidation });
 export function NewPasswordForm({ email, code }: { email: string; code: string }) {
   const navigation = useNavigation();
   const toast = useToast();
-  const { mutate, isPending } = useResetPassword();
+  const { mutateAsync, isPending } = useResetPassword();
   const [error, setError] = useState('');
 
   const onSubmit = useCallback(
     ({ password }: NewPasswordValues) => {
-      if (isPending) return;
-      mutate(
+      return mutateAsync(
         { password, email, code },
         {
           onSuccess: () => {
@@ -40,7 +39,7 @@ export function NewPasswordForm({ email, code }: { email: string; code: string }
         },
       );
     },
-    [mutate, isPending, email, code, toast, navigation],
+    [mutateAsync, email, code, toast, navigation],
   );
 
   return (

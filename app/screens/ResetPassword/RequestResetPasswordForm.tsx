@@ -15,7 +15,7 @@ const schema = object({ email: emailValidation });
 /** Asks for a reset code for an address, the log-in form's text to begin with. */
 export function RequestResetPasswordForm({ email: routeEmail = '' }: { email?: string }) {
   const navigation = useNavigation();
-  const { mutate, isPending } = useRequestResetPassword();
+  const { mutateAsync, isPending } = useRequestResetPassword();
   const [error, setError] = useState('');
   const form = useRef<FormHandle<RequestValues>>(null);
 
@@ -26,8 +26,7 @@ export function RequestResetPasswordForm({ email: routeEmail = '' }: { email?: s
 
   const onSubmit = useCallback(
     ({ email }: RequestValues) => {
-      if (isPending) return;
-      mutate(
+      return mutateAsync(
         { email: email.trim() },
         {
           onSuccess: (sent) => navigation.navigate('ResetPasswordConfirmation', { email: sent.email }),
@@ -35,7 +34,7 @@ export function RequestResetPasswordForm({ email: routeEmail = '' }: { email?: s
         },
       );
     },
-    [mutate, isPending, navigation],
+    [mutateAsync, navigation],
   );
 
   return (

@@ -48,7 +48,7 @@ export function ResetPasswordAdmin() {
   const { token } = useRoute<RouteProp<RootStackParamList, 'ResetPasswordAdmin'>>().params;
   const toast = useToast();
   const { mutate: verifyToken } = useVerifyToken();
-  const { mutate: resetPassword, isPending } = useResetPasswordAdmin();
+  const { mutateAsync: resetPassword, isPending } = useResetPasswordAdmin();
   const { check, retry } = useLinkCheck((callbacks) => verifyToken({ token }, callbacks));
   const [changed, setChanged] = useState(false);
   const form = useRef<FormHandle<Values>>(null);

@@ -40,11 +40,11 @@ export function UpdateEmail() {
   const navigation = useNavigation<NativeStackNavigationProp<SettingsStackParamList>>();
   const leave = useLeaveSettingsScreen(Routes.PersonalInformation);
   const { currentUser } = useAuthContext();
-  const { mutate: updateEmail, isPending, isError, error } = useUpdateEmail();
+  const { mutateAsync: updateEmail, isPending, isError, error } = useUpdateEmail();
 
   const onSubmit = ({ email }: Values) => {
     const address = email.trim();
-    updateEmail({ email: address }, { onSuccess: () => navigation.navigate(Routes.UpdateEmailConfirmation, { email: address }) });
+    return updateEmail({ email: address }, { onSuccess: () => navigation.navigate(Routes.UpdateEmailConfirmation, { email: address }) });
   };
 
   return (

@@ -61,7 +61,7 @@ function PasswordFields() {
 /** A new password in place of the old one. */
 export function UpdatePassword() {
   const leave = useLeaveSettingsScreen(Routes.PersonalInformation);
-  const { mutate: updatePassword, isPending } = useUpdatePassword();
+  const { mutateAsync: updatePassword, isPending } = useUpdatePassword();
   const [failure, setFailure] = useState('');
 
   const onSubmit = (values: UpdatePasswordVariables) =>
