@@ -6,13 +6,16 @@ import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { gaps } from '@/theme';
 
+import { ResendCodeLine } from './ResendCodeLine';
+
 export interface SecurityCodeStepProps {
   /** The address the code went to, shown in bold. */
   email: string;
   /** The server's refusal of the last code, or empty. */
   error: string;
   onCompleted: (code: string) => void;
-  onResend: () => void;
+  /** Asks for a new code and returns the request. */
+  onResend: () => Promise<unknown>;
 }
 
 /** Asks for the four-digit code sent to an address, with a way to have it sent again. */
@@ -27,12 +30,7 @@ export function SecurityCodeStep({ email, error, onCompleted, onResend }: Securi
       </Text>
       <SecurityCodeInput onCompleted={onCompleted} error={error} />
       <Error text={error} />
-      <Text textAlign="center">
-        {t('auth.didntReceived')}{' '}
-        <Text accessibilityRole="button" accessibilityLabel={t('auth.resend')} underline onPress={onResend}>
-          {t('auth.resend')}
-        </Text>
-      </Text>
+      <ResendCodeLine onResend={onResend} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { createContext, useCallback, useContext, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import { createContext, useCallback, useContext, useImperativeHandle, useMemo, type ReactNode, type Ref } from 'react';
 import {
   FormProvider,
   useForm,
@@ -10,6 +10,8 @@ import {
   type UseFormReturn,
 } from 'react-hook-form';
 import type { AnyObjectSchema } from 'yup';
+
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 
 /** The form's state and setters, for a screen that sets a field's error after a failed request. */
 export type FormHandle<Values extends FieldValues = FieldValues> = UseFormReturn<Values>;
@@ -87,19 +89,11 @@ export function Form<Values extends FieldValues>({ initialValues, validationSche
 
   const { handleSubmit, control, setError, getValues } = form;
   // One press, one request: a double press, or a key that reports itself twice (the key press and
-  // the field's submission), lands while the first submission runs. The flag is set at once, not at
-  // the next draw, and held until the request that the submission sent has ended.
-  const submitting = useRef(false);
-  const submit = useCallback(() => {
-    if (submitting.current) return;
-    submitting.current = true;
-    void handleSubmit(async (values) => {
-      // The screen shows a refused or unanswered request from the request's own state.
-      await Promise.resolve(onSubmit(values, form)).catch(() => undefined);
-    })().finally(() => {
-      submitting.current = false;
-    });
-  }, [handleSubmit, onSubmit, form]);
+  // the field's submission), lands while the first submission runs, and is dropped until the request
+  // that the submission sent has ended.
+  const submit = useOneAtATime(
+    useCallback(() => handleSubmit((values) => onSubmit(values, form))(), [handleSubmit, onSubmit, form]),
+  );
   const parts = useMemo(() => ({ control, setError, getValues }), [control, setError, getValues]);
 
   return (

@@ -53,6 +53,31 @@ describe('Register', () => {
     expect(api.callsOf('ConfirmRegistration').at(-1)).toEqual({ email: 'rose@quivela.test', code: '4821' });
   });
 
+  it('takes a double press on its button, then on "Renvoyer", as one request each', async () => {
+    const answers: (() => void)[] = [];
+    const later = <T,>(value: T) => new Promise<T>((resolve) => answers.push(() => resolve(value)));
+    const api = mockApi({
+      Register: () => later({ register: { id: '9', email: 'rose@quivela.test' } }),
+      ResendConfirmationInstructions: () => later({ resendConfirmationInstructions: { id: '9', email: 'rose@quivela.test' } }),
+    });
+    const answerAll = () => act(async () => answers.splice(0).forEach((answer) => answer()));
+    await renderSignedOut('Register');
+    await fillAndSubmit('rose@quivela.test');
+    await waitFor(() => expect(api.callsOf('Register')).toHaveLength(1));
+    await fireEvent.press(screen.getByRole('button', { name: auth.letsGo }));
+    await answerAll();
+    await waitFor(() => expect(currentRoute().name).toBe('RegisterConfirmation'));
+    expect(api.callsOf('Register')).toHaveLength(1);
+
+    const resend = screen.getByRole('button', { name: auth.resend });
+    await fireEvent.press(resend);
+    await fireEvent.press(resend);
+    await answerAll();
+    expect(await screen.findByText(toast.newCodeSent)).toBeOnTheScreen();
+    expect(screen.getAllByText(toast.newCodeSent)).toHaveLength(1);
+    expect(api.callsOf('ResendConfirmationInstructions')).toHaveLength(1);
+  });
+
   it('shows the server’s refusal under the form and keeps the values', async () => {
     mockApi({ Register: () => Promise.reject(refusal('Un compte existe déjà avec cette adresse de courriel.')) });
     await renderSignedOut('Register');

@@ -10,7 +10,7 @@ import { SecurityCodeStep, useNewCodeToast } from '@/components/Auth';
 export function RegisterConfirmationForm({ email }: { email: string }) {
   const { login } = useAuthContext();
   const { mutate: confirm } = useRegisterConfirmation();
-  const { mutate: resend } = useResendConfirmationInstructions();
+  const { mutateAsync: resend } = useResendConfirmationInstructions();
   const showNewCodeSent = useNewCodeToast();
   // Kept until a later refusal replaces it: a right code signs in and leaves the screen.
   const [error, setError] = useState('');
@@ -29,7 +29,7 @@ export function RegisterConfirmationForm({ email }: { email: string }) {
   );
 
   // A failed resend says nothing: the user can simply try again.
-  const onResend = useCallback(() => resend({ email }, { onSuccess: showNewCodeSent }), [resend, email, showNewCodeSent]);
+  const onResend = useCallback(() => resend({ email }).then(showNewCodeSent), [resend, email, showNewCodeSent]);
 
   return <SecurityCodeStep email={email} error={error} onCompleted={onCompleted} onResend={onResend} />;
 }

@@ -9,7 +9,7 @@ import { AuthColumn, AuthLayout, AuthLogo, SecurityCodeStep, useNewCodeToast } f
 export function ResetPasswordSecurityCode({ email, onAccepted }: { email: string; onAccepted: (code: string) => void }) {
   const navigation = useNavigation();
   const { mutate: validate } = useValidateResetPasswordSecurityCode();
-  const { mutate: resend } = useRequestResetPassword();
+  const { mutateAsync: resend } = useRequestResetPassword();
   const showNewCodeSent = useNewCodeToast();
   const [error, setError] = useState('');
 
@@ -23,7 +23,7 @@ export function ResetPasswordSecurityCode({ email, onAccepted }: { email: string
   );
 
   // A failed resend says nothing.
-  const onResend = useCallback(() => resend({ email }, { onSuccess: showNewCodeSent }), [resend, email, showNewCodeSent]);
+  const onResend = useCallback(() => resend({ email }).then(showNewCodeSent), [resend, email, showNewCodeSent]);
 
   return (
     <AuthLayout onBack={() => navigation.navigate('Login')}>

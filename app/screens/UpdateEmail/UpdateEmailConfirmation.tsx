@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useResendUpdateEmailCode, useUpdateEmailConfirmation } from '@/api/profile';
+import { ResendCodeLine } from '@/components/Auth';
 import { Error } from '@/components/Error';
 import { SecurityCodeInput } from '@/components/forms';
 import { useToast } from '@/components/KitProvider';
@@ -24,7 +25,7 @@ export function UpdateEmailConfirmation() {
   const leave = useLeaveSettingsScreen(Routes.PersonalInformation);
   const toast = useToast();
   const { mutate: confirmEmail } = useUpdateEmailConfirmation();
-  const { mutate: resendCode } = useResendUpdateEmailCode();
+  const { mutateAsync: resendCode } = useResendUpdateEmailCode();
   const [failure, setFailure] = useState('');
 
   // Without the new address there is nothing to confirm.
@@ -46,9 +47,8 @@ export function UpdateEmailConfirmation() {
 
   // A failed resend says nothing: the user may ask again.
   const resend = () =>
-    resendCode(
-      { email },
-      { onSuccess: () => toast.show({ render: () => <Toast title={t('toast.newCodeSent')} />, placement: 'top' }) },
+    resendCode({ email }).then(() =>
+      toast.show({ render: () => <Toast title={t('toast.newCodeSent')} />, placement: 'top' }),
     );
 
   return (
@@ -60,10 +60,7 @@ export function UpdateEmailConfirmation() {
       <SecurityCodeInput onCompleted={onCompleted} error={failure || null} />
       <Error text={failure} style={styles.failure} />
       <View style={styles.resendRow}>
-        <Text>{`${t('auth.didntReceived')} `}</Text>
-        <Text accessibilityRole="button" accessibilityLabel={t('auth.resend')} underline onPress={resend}>
-          {t('auth.resend')}
-        </Text>
+        <ResendCodeLine onResend={resend} />
       </View>
     </SettingsScreenFrame>
   );
