@@ -74,27 +74,30 @@ describe('SecurityCodeInput', () => {
     expect([shown(), focusIndex()]).toEqual(['1,2,,', 2]);
   });
 
-  it('erases from the last box backwards: its own digit first, then one box back at each press', async () => {
+  it('erases a whole code with one Backspace per digit, from the last box back to the first', async () => {
     await renderInput();
     await fireEvent.changeText(box(0), '1234');
     expect(focusIndex()).toBe(3);
 
-    await press(3, 'Backspace', '');
-    expect([shown(), focusIndex()]).toEqual(['1,2,3,', 3]);
-    // The empty last box: the focus goes back, nothing is erased.
-    await press(3, 'Backspace');
-    expect([shown(), focusIndex()]).toEqual(['1,2,3,', 2]);
-    // A filled box in the middle: its digit goes, the one before keeps its own.
-    await press(2, 'Backspace', '');
-    expect([shown(), focusIndex()]).toEqual(['1,2,,', 1]);
-    await press(1, 'Backspace', '');
-    await press(0, 'Backspace', '');
-    expect([shown(), focusIndex()]).toEqual([',,,', 0]);
-    await press(0, 'Backspace');
-    expect([shown(), focusIndex()]).toEqual([',,,', 0]);
+    const after: string[] = [];
+    for (let step = 0; step < 5; step += 1) {
+      // The selected digit of the focus box goes with the key.
+      await press(focusIndex(), 'Backspace', '');
+      after.push(`${shown()} @${focusIndex()}`);
+    }
+    // The fifth press, in the empty first box, changes nothing.
+    expect(after).toEqual(['1,2,3, @2', '1,2,, @1', '1,,, @0', ',,, @0', ',,, @0']);
   });
 
-  it('with an error draws every box but the focus box in danger, and reports a corrected code again', async () => {
+  it('steps back from an empty box on Backspace without erasing the box before it', async () => {
+    await renderInput();
+    await fireEvent.changeText(box(0), '123');
+    expect([shown(), focusIndex()]).toEqual(['1,2,3,', 3]);
+    await press(3, 'Backspace');
+    expect([shown(), focusIndex()]).toEqual(['1,2,3,', 2]);
+  });
+
+  it('with an error draws every box but the focus box in danger, and reports a corrected code once typed to its end', async () => {
     await renderInput('Code de vérification invalide.');
     await fireEvent.changeText(box(0), '1234');
     onCompleted.mockClear();
@@ -106,9 +109,13 @@ describe('SecurityCodeInput', () => {
       colors.black,
     ]);
 
+    // Typed over a whole code, the digits go on box after box; the code goes out once they reach the end.
     await fireEvent(box(1), 'focus');
-    await press(1, '9', '9');
-    expect(shown()).toBe('1,9,3,4');
-    expect(onCompleted.mock.calls).toEqual([['1934']]);
+    await typeDigit('9');
+    expect([shown(), focusIndex(), onCompleted.mock.calls]).toEqual(['1,9,3,4', 2, []]);
+    await typeDigit('3');
+    await typeDigit('5');
+    expect(shown()).toBe('1,9,3,5');
+    expect(onCompleted.mock.calls).toEqual([['1935']]);
   });
 });

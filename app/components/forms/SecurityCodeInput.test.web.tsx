@@ -16,6 +16,24 @@ async function press(index: number, key: string, text?: string) {
   await act(() => jest.advanceTimersByTime(1));
 }
 
+/**
+ * A key typed as the browser handles it in the box that has the focus: the digit replaces the selected
+ * text, or goes in at the caret, within the box's length; Backspace erases the selection or the
+ * digit before the caret. The input event follows only when the text changed.
+ */
+async function typeKey(key: string) {
+  const input = document.activeElement as HTMLInputElement;
+  const { value, selectionStart, selectionEnd } = input;
+  const start = selectionStart ?? value.length;
+  const end = selectionEnd ?? value.length;
+  fireEvent.keyDown(input, { key });
+  let typed: string;
+  if (key === 'Backspace') typed = start === end ? value.slice(0, Math.max(0, start - 1)) + value.slice(end) : value.slice(0, start) + value.slice(end);
+  else typed = value.slice(0, start) + key + value.slice(end);
+  if (typed !== value && typed.length <= input.maxLength) fireEvent.change(input, { target: { value: typed } });
+  await act(() => jest.advanceTimersByTime(1));
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -59,11 +77,37 @@ describe('SecurityCodeInput in the browser', () => {
     expect(onCompleted.mock.calls).toEqual([['0000'], ['7478']]);
   });
 
-  it('steps back on Backspace after the erased digit is gone', async () => {
+  it('after a refused code, takes the right one typed from the first box, box after box, and sends it alone', async () => {
+    const onCompleted = jest.fn();
+    render(<SecurityCodeInput onCompleted={onCompleted} error="Code de vérification invalide." />);
+    for (const digit of '1234') await typeKey(digit);
+    expect(onCompleted.mock.calls).toEqual([['1234']]);
+
+    // Each box the focus reaches has its digit selected, whether a click, Tab or the input put it there.
+    fireEvent.pointerUp(box(0));
+    act(() => box(0).focus());
+    for (const digit of '1992') await typeKey(digit);
+    expect([shown(), focused()]).toEqual(['1,9,9,2', 3]);
+    expect(onCompleted.mock.calls).toEqual([['1234'], ['1992']]);
+  });
+
+  it('clears a whole code with one Backspace per digit, from the last box back to the first', async () => {
+    render(<SecurityCodeInput onCompleted={jest.fn()} />);
+    for (const digit of '5731') await typeKey(digit);
+    const after: string[] = [];
+    for (let press = 0; press < 4; press += 1) {
+      await typeKey('Backspace');
+      after.push(`${shown()} @${focused()}`);
+    }
+    expect(after).toEqual(['5,7,3, @2', '5,7,, @1', '5,,, @0', ',,, @0']);
+  });
+
+  it('steps back on Backspace after the erased digit is gone, and from an empty box erases nothing', async () => {
     render(<SecurityCodeInput onCompleted={jest.fn()} />);
     fireEvent.change(box(0), { target: { value: '1234' } });
     await press(3, 'Backspace', '');
-    expect([shown(), focused()]).toEqual(['1,2,3,', 3]);
+    expect([shown(), focused()]).toEqual(['1,2,3,', 2]);
+    act(() => box(3).focus());
     await press(3, 'Backspace');
     expect([shown(), focused()]).toEqual(['1,2,3,', 2]);
     await press(2, 'Backspace', '');

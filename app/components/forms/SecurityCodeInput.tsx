@@ -33,8 +33,9 @@ export interface SecurityCodeInputProps extends ViewProps {
   error?: string | null;
 }
 
-// The key press comes before the text change of the same press; the step back must come after it.
-const BACKSPACE_DELAY_MS = 1;
+// The key press comes before the text change of the same press; what a key does beyond its text
+// change (a step back) waits until that change has been handled.
+const KEY_DELAY_MS = 1;
 
 /**
  * One box per digit of a code sent by e-mail. The focus follows the typing, erasing and pasting;
@@ -56,37 +57,67 @@ export function SecurityCodeInput({ onCompleted, length = DEFAULT_CODE_LENGTH, e
     return () => pending.forEach(clearTimeout);
   }, []);
 
-  // Also on first show, so the keyboard opens on the first box.
+  // Also on first show, so the keyboard opens on the first box. The box's digit is selected at once,
+  // so that the next digit typed replaces it even when it comes before the browser's own selection.
   useEffect(() => {
-    inputs.current[focusIndex]?.focus();
+    const input = inputs.current[focusIndex];
+    input?.focus();
+    selectAll(input);
   }, [focusIndex]);
 
   const onChangeText = useCallback(
     (index: number, text: string) => {
       const keys = keysOf(text);
       if (!keys) return;
-      const next = handleNextInput(index, keys, latest.current, setCode);
+      const before = latest.current;
+      const next = handleNextInput(index, keys, before, setCode);
       latest.current = next;
       const empty = firstEmpty(next, length);
+      const lastWritten = index + keys.length - 1;
       if (empty >= 0) jumpTo(empty, setCode, setFocusIndex, length);
-      else setFocusIndex(length - 1);
-      checkForCompletion(next, onCompleted, length);
+      // Over a code already in the boxes (a refused one), the typing goes on box after box.
+      else setFocusIndex(Math.min(lastWritten + 1, length - 1));
+      // A code is sent once it is whole: when its last empty box is filled, or when typing over a whole
+      // code reaches its last box. Retyping a refused code from its first box sends the new code alone,
+      // not each mix of old and new digits on the way.
+      if (empty < 0 && (firstEmpty(before, length) >= 0 || lastWritten >= length - 1)) {
+        checkForCompletion(next, onCompleted, length);
+      }
     },
     [length, onCompleted],
   );
 
+  // The box whose key press has yet to be followed by a text change.
+  const unchanged = useRef<number | null>(null);
+  const onTextChange = useCallback(
+    (index: number, text: string) => {
+      unchanged.current = null;
+      onChangeText(index, text);
+    },
+    [onChangeText],
+  );
+
   const onKeyPress = useCallback(
     (index: number, key: string) => {
-      if (key !== 'Backspace') return;
-      // The last box erases its own digit and keeps the focus; any other Backspace steps back.
-      const lastHeldDigit = index === length - 1 && Boolean(latest.current[index]);
+      const sameDigit = key.length === 1 && latest.current[index] === key;
+      if (key !== 'Backspace' && !sameDigit) return;
+      unchanged.current = index;
       const timer = setTimeout(() => {
         timers.current.delete(timer);
-        if (!lastHeldDigit) stepBack(index, setCode, setFocusIndex);
-      }, BACKSPACE_DELAY_MS);
+        if (key === 'Backspace') {
+          // Each Backspace erases the box it is pressed in and steps back one box, the last box too:
+          // four presses clear four digits.
+          stepBack(index, setCode, setFocusIndex);
+        } else if (unchanged.current === index) {
+          // The digit typed over the same digit leaves the text as it was, so no change is reported;
+          // it is a digit typed all the same, and the focus goes on.
+          onChangeText(index, key);
+        }
+        unchanged.current = null;
+      }, KEY_DELAY_MS);
       timers.current.add(timer);
     },
-    [length],
+    [onChangeText],
   );
 
   return (
@@ -97,7 +128,7 @@ export function SecurityCodeInput({ onCompleted, length = DEFAULT_CODE_LENGTH, e
       hasError={Boolean(error)}
       inputs={inputs}
       onFocusBox={setFocusIndex}
-      onChangeText={onChangeText}
+      onChangeText={onTextChange}
       onKeyPress={onKeyPress}
     />
   );
@@ -152,7 +183,11 @@ function SecurityCodeCells({
               // In a browser, the click that focuses a box puts the caret where it lands and undoes
               // that selection, so a pasted code would be added to the digit held instead of replacing it.
               onPointerUp={() => selectAll(inputs.current[index])}
-              onFocus={() => onFocusBox(index)}
+              // Whatever brought the focus here (a tap, Tab, the input itself), the next digit replaces this one.
+              onFocus={() => {
+                selectAll(inputs.current[index]);
+                onFocusBox(index);
+              }}
               onChangeText={(text) => onChangeText(index, text)}
               onKeyPress={(event: NativeSyntheticEvent<TextInputKeyPressEventData>) => onKeyPress(index, event.nativeEvent.key)}
               style={[styles.box, focused && styles.focused]}
