@@ -4,6 +4,7 @@ import { resolveLook, theme } from '@/theme';
 import type { TextVariant } from '@/theme/components';
 import { textLineHeight } from '@/theme/components/Text';
 
+import { pressKeyProps } from './pressKeyProps';
 import { textStyle, type TextTokenProps } from './textStyle';
 
 export interface TextProps extends RNTextProps, TextTokenProps {
@@ -40,5 +41,5 @@ export function Text({
     textLineHeight,
     style,
   );
-  return <RNText selectable={selectable} {...rest} style={resolved} />;
+  return <RNText selectable={selectable} {...pressKeyProps(rest.onPress, rest.accessibilityRole ?? rest.role)} {...rest} style={resolved} />;
 }
