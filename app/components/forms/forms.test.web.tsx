@@ -177,6 +177,44 @@ describe('YearPicker on the web', () => {
   });
 });
 
+describe('YearPicker on the web, from the keyboard', () => {
+  const thisYear = new Date().getFullYear();
+  /** A key on the closed select: the browser moves its value at once for the arrows. */
+  function key(select: HTMLElement, name: string, moveTo?: number) {
+    fireEvent.keyDown(select, { key: name });
+    if (moveTo !== undefined) fireEvent.change(select, { target: { value: String(moveTo) } });
+    fireEvent.keyUp(select, { key: name });
+  }
+
+  it.each`
+    how                       | end
+    ${'Enter'}                | ${(select: HTMLElement) => key(select, 'Enter')}
+    ${'leaving the field'}    | ${(select: HTMLElement) => fireEvent.blur(select)}
+  `('chooses nothing while the arrows move through the years, and the year shown on $how', ({ end }) => {
+    const onChange = jest.fn();
+    render(<YearPicker onChange={onChange} />);
+    const select = screen.getByRole('combobox');
+    select.focus();
+    key(select, 'ArrowDown', thisYear);
+    key(select, 'ArrowDown', thisYear - 1);
+    key(select, 'ArrowDown', thisYear - 2);
+    key(select, 'ArrowUp', thisYear - 1);
+    expect(select).toHaveValue(String(thisYear - 1));
+    expect(onChange).not.toHaveBeenCalled();
+
+    end(select);
+    fireEvent.blur(select);
+    expect(onChange.mock.calls).toEqual([[String(thisYear - 1)]]);
+  });
+
+  it('chooses a year picked with the pointer at once', () => {
+    const onChange = jest.fn();
+    render(<YearPicker onChange={onChange} />);
+    fireEvent.change(screen.getByRole('combobox'), { target: { value: String(thisYear - 5) } });
+    expect(onChange.mock.calls).toEqual([[String(thisYear - 5)]]);
+  });
+});
+
 describe('controls the browser draws itself', () => {
   // A family name the page has no font for makes the browser fall back to its serif face.
   it.each([
