@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { checkKeyProps } from '@/components/a11y';
 import { Text } from '@/components/Text';
 import { colors, space } from '@/theme';
 
@@ -19,15 +20,17 @@ export function DaysOfWeekSelector({ selectedDays, addDay, removeDay }: DaysOfWe
     <View style={styles.row}>
       {WEEK.map((day) => {
         const selected = selectedDays.includes(day);
+        const toggle = () => (selected ? removeDay(day) : addDay(day));
         return (
           <Pressable
+            {...checkKeyProps(toggle)}
             key={day}
             accessibilityRole="checkbox"
             accessibilityLabel={dayName(day)}
             accessibilityState={{ checked: selected }}
             // The browser reads the state from its own attribute only.
             aria-checked={selected}
-            onPress={() => (selected ? removeDay(day) : addDay(day))}
+            onPress={toggle}
             style={[styles.circle, selected ? styles.selected : styles.unselected]}
           >
             <Text bold>{dayLetter(day)}</Text>

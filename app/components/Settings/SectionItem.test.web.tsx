@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { SectionItem } from './SectionItem';
 import { SettingSwitch } from './SettingSwitch';
@@ -25,6 +25,26 @@ describe('SectionItem on the web', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Nouveautés et promotions' }));
     expect(action).toHaveBeenCalledTimes(1);
     expect(onValueChange).toHaveBeenCalledTimes(1);
+  });
+
+  test('an on-off row is one switch, named by its title, which a click, Space or Enter toggles once', () => {
+    const action = jest.fn();
+    render(<SectionItem item={{ title: 'Nouveautés et promotions', action, isOn: true }} />);
+    const row = screen.getByRole('switch', { name: 'Nouveautés et promotions' });
+    expect(screen.getAllByRole('switch')).toHaveLength(1);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(row).toHaveAttribute('aria-checked', 'true');
+
+    fireEvent.click(row);
+    expect(action).toHaveBeenCalledTimes(1);
+    act(() => row.focus());
+    expect(row).toHaveFocus();
+    for (const key of [' ', 'Enter']) {
+      fireEvent.keyDown(row, { key });
+      fireEvent.keyUp(row, { key });
+    }
+    expect(action).toHaveBeenCalledTimes(3);
   });
 
   test('a row is named by its title and its text description, which it shows', () => {

@@ -1,9 +1,12 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { checkKeyProps, inertProps } from '@/components/a11y';
 import { Chevron } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { colors, space } from '@/theme';
+
+import { SettingSwitch } from './SettingSwitch';
 
 /** One row of a settings section. */
 export interface SettingsRow {
@@ -14,6 +17,11 @@ export interface SettingsRow {
   action?: () => void;
   /** Drawn at the right instead of the chevron; it takes its own taps. */
   RightComponent?: ReactElement;
+  /**
+   * An on-off setting: the whole row is its switch, drawn on at the right when true, and `action`
+   * toggles it. One control, where a row and a switch beside it would be two for the same thing.
+   */
+  isOn?: boolean;
   danger?: boolean;
   disabled?: boolean;
 }
@@ -41,13 +49,18 @@ function sectionItemLabel({ title, description, descriptionText }: SettingsRow):
  * never also a press of the row.
  */
 export const SectionItem = memo(function SectionItem({ item }: { item: SettingsRow }) {
-  const { title, description, action, RightComponent, danger = false, disabled = false } = item;
+  const { title, description, action, RightComponent, isOn, danger = false, disabled = false } = item;
+  const isSwitch = isOn !== undefined;
+  const toggle = () => action?.();
   return (
     <View style={[styles.row, disabled && styles.disabled]}>
       <Pressable
-        accessibilityRole="button"
+        {...(isSwitch ? checkKeyProps(toggle) : null)}
+        accessibilityRole={isSwitch ? 'switch' : 'button'}
         accessibilityLabel={sectionItemLabel(item)}
-        accessibilityState={{ disabled }}
+        accessibilityState={isSwitch ? { disabled, checked: isOn } : { disabled }}
+        // The browser reads the state from its own attribute only.
+        aria-checked={isSwitch ? isOn : undefined}
         disabled={disabled}
         onPress={action}
         style={styles.pressable}
@@ -68,7 +81,14 @@ export const SectionItem = memo(function SectionItem({ item }: { item: SettingsR
             )
           ) : null}
         </View>
-        {RightComponent ? null : <Chevron size={12} rotation={180} />}
+        {isSwitch ? (
+          // Drawn only: the row is the control, so the switch takes neither touches nor focus.
+          <View pointerEvents="none" {...inertProps(true)}>
+            <SettingSwitch label={title} value={isOn} onValueChange={toggle} />
+          </View>
+        ) : RightComponent ? null : (
+          <Chevron size={12} rotation={180} />
+        )}
       </Pressable>
       {RightComponent ? <View style={styles.right}>{RightComponent}</View> : null}
     </View>

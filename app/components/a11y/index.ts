@@ -1,3 +1,4 @@
+export { checkKeyProps } from './checkKeyProps';
 export { currentItemState } from './currentItemState';
 export { inertProps } from './inertProps';
 export { toggleButtonState } from './toggleButtonState';

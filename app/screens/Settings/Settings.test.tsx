@@ -158,21 +158,22 @@ describe('Settings sections', () => {
 });
 
 describe('Newsletter', () => {
+  // The row is the setting's one control: a switch named by its title.
   const newsletterSwitch = () => screen.getByRole('switch', { name: 'Nouveautés et promotions' });
 
-  test.each([
-    ['the row', () => fireEvent.press(row('Nouveautés et promotions'))],
-    ['the switch', () => fireEvent(newsletterSwitch(), 'valueChange', true)],
-  ])('one tap on %s sends the change once and flips the switch at once', async (_what, tap) => {
+  test('is one control, and one tap on it sends the change once and flips it at once', async () => {
     const answer = deferred<unknown>();
     const api = settingsApi({ SetNewsLetterSubscription: () => answer.promise });
     await renderSettings(userWith({}, { isSubscribedToNewsletter: false }));
+    expect(screen.getAllByRole('switch', { name: 'Nouveautés et promotions' })).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Nouveautés et promotions' })).toBeNull();
+    expect(newsletterSwitch()).not.toBeChecked();
 
-    await tap();
+    await fireEvent.press(newsletterSwitch());
     expect(api.callsOf('SetNewsLetterSubscription')).toEqual([{ isSubscribedToNewsletter: true }]);
-    expect(newsletterSwitch().props.value).toBe(true);
+    expect(newsletterSwitch()).toBeChecked();
     await act(async () => answer.resolve({ setNewsletterSubscription: { id: '1' } }));
-    expect(newsletterSwitch().props.value).toBe(true);
+    expect(newsletterSwitch()).toBeChecked();
   });
 
   test('a refused change flips the switch back', async () => {
@@ -180,10 +181,10 @@ describe('Newsletter', () => {
     settingsApi({ SetNewsLetterSubscription: () => answer.promise });
     await renderSettings(userWith({}, { isSubscribedToNewsletter: true }));
 
-    await fireEvent(newsletterSwitch(), 'valueChange', false);
-    expect(newsletterSwitch().props.value).toBe(false);
+    await fireEvent.press(newsletterSwitch());
+    expect(newsletterSwitch()).not.toBeChecked();
     await act(async () => answer.reject(refusal()));
-    expect(newsletterSwitch().props.value).toBe(true);
+    expect(newsletterSwitch()).toBeChecked();
   });
 });
 

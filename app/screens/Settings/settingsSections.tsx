@@ -1,7 +1,6 @@
 import type { StudyReminderSchedule } from '@/api/profile';
 import type { User } from '@/api/user';
 import {
-  SettingSwitch,
   SettingsModals,
   studyReminderScheduleDescription,
   studyReminderScheduleText,
@@ -94,9 +93,7 @@ export function notificationsSection({ user, openModal, toggleNewsletter, schedu
       {
         title: newsletter,
         action: toggleNewsletter,
-        RightComponent: (
-          <SettingSwitch label={newsletter} value={user.isSubscribedToNewsletter} onValueChange={toggleNewsletter} />
-        ),
+        isOn: user.isSubscribedToNewsletter,
       },
       {
         title: t('settings.studyReminderSchedule.studyReminder'),
