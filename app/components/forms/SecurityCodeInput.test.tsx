@@ -16,7 +16,7 @@ const focusIndex = () => boxes().findIndex((input) => StyleSheet.flatten(input.p
 async function press(index: number, key: string, text?: string) {
   await fireEvent(box(index), 'keyPress', { nativeEvent: { key } });
   if (text !== undefined) await fireEvent.changeText(box(index), text);
-  // The step back of a Backspace waits for the text change of the same press.
+  // A moment passes between two keys, as when a person types.
   await act(() => jest.advanceTimersByTime(1));
 }
 

@@ -33,9 +33,7 @@ export interface SecurityCodeInputProps extends ViewProps {
   error?: string | null;
 }
 
-// The key press comes before the text change of the same press; what a key does beyond its text
-// change (a step back) waits until that change has been handled.
-const KEY_DELAY_MS = 1;
+const isWeb = Platform.OS === 'web';
 
 /**
  * One box per digit of a code sent by e-mail. The focus follows the typing, erasing and pasting;
@@ -45,17 +43,11 @@ export function SecurityCodeInput({ onCompleted, length = DEFAULT_CODE_LENGTH, e
   const [code, setCode] = useState<CodeState>(() => buildState(length, ''));
   const [focusIndex, setFocusIndex] = useState(0);
   const inputs = useRef<(NativeTextInput | null)[]>([]);
-  // The boxes as last drawn: a key press must see them before its own text change lands.
+  // The boxes as last changed: a key press must see them before they are drawn again.
   const latest = useRef(code);
   useLayoutEffect(() => {
     latest.current = code;
   }, [code]);
-
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
 
   // Also on first show, so the keyboard opens on the first box. The box's digit is selected at once,
   // so that the next digit typed replaces it even when it comes before the browser's own selection.
@@ -70,6 +62,13 @@ export function SecurityCodeInput({ onCompleted, length = DEFAULT_CODE_LENGTH, e
       const keys = keysOf(text);
       if (!keys) return;
       const before = latest.current;
+      if (text === '') {
+        // The box's digit erased (Backspace): the focus steps back one box, the last box too, so that
+        // four presses clear four digits.
+        latest.current = { ...before, [index]: '' };
+        stepBack(index, setCode, setFocusIndex);
+        return;
+      }
       const next = handleNextInput(index, keys, before, setCode);
       latest.current = next;
       const empty = firstEmpty(next, length);
@@ -87,35 +86,19 @@ export function SecurityCodeInput({ onCompleted, length = DEFAULT_CODE_LENGTH, e
     [length, onCompleted],
   );
 
-  // The box whose key press has yet to be followed by a text change.
-  const unchanged = useRef<number | null>(null);
-  const onTextChange = useCallback(
-    (index: number, text: string) => {
-      unchanged.current = null;
-      onChangeText(index, text);
-    },
-    [onChangeText],
-  );
-
+  // Each key is handled as it comes, not after a delay, so that a fast typist's next key already
+  // finds the focus where this one put it.
   const onKeyPress = useCallback(
-    (index: number, key: string) => {
-      const sameDigit = key.length === 1 && latest.current[index] === key;
-      if (key !== 'Backspace' && !sameDigit) return;
-      unchanged.current = index;
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        if (key === 'Backspace') {
-          // Each Backspace erases the box it is pressed in and steps back one box, the last box too:
-          // four presses clear four digits.
-          stepBack(index, setCode, setFocusIndex);
-        } else if (unchanged.current === index) {
-          // The digit typed over the same digit leaves the text as it was, so no change is reported;
-          // it is a digit typed all the same, and the focus goes on.
-          onChangeText(index, key);
-        }
-        unchanged.current = null;
-      }, KEY_DELAY_MS);
-      timers.current.add(timer);
+    (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+      const { key } = event.nativeEvent;
+      // Backspace in an empty box changes no text: the focus steps back, erasing nothing.
+      if (key === 'Backspace' && !latest.current[index]) stepBack(index, setCode, setFocusIndex);
+      // In the browser a digit typed over the same digit leaves the text as it was, and no change
+      // comes: it is taken here as the digit typed, and the focus goes on.
+      else if (isWeb && key.length === 1 && latest.current[index] === key) {
+        event.preventDefault();
+        onChangeText(index, key);
+      }
     },
     [onChangeText],
   );
@@ -128,7 +111,7 @@ export function SecurityCodeInput({ onCompleted, length = DEFAULT_CODE_LENGTH, e
       hasError={Boolean(error)}
       inputs={inputs}
       onFocusBox={setFocusIndex}
-      onChangeText={onTextChange}
+      onChangeText={onChangeText}
       onKeyPress={onKeyPress}
     />
   );
@@ -141,7 +124,7 @@ interface SecurityCodeCellsProps extends ViewProps {
   inputs: { current: (NativeTextInput | null)[] };
   onFocusBox: (index: number) => void;
   onChangeText: (index: number, text: string) => void;
-  onKeyPress: (index: number, key: string) => void;
+  onKeyPress: (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => void;
 }
 
 /** Selects a box's digit, where the box is a browser's input; phones select on focus alone. */
@@ -189,7 +172,7 @@ function SecurityCodeCells({
                 onFocusBox(index);
               }}
               onChangeText={(text) => onChangeText(index, text)}
-              onKeyPress={(event: NativeSyntheticEvent<TextInputKeyPressEventData>) => onKeyPress(index, event.nativeEvent.key)}
+              onKeyPress={(event: NativeSyntheticEvent<TextInputKeyPressEventData>) => onKeyPress(index, event)}
               style={[styles.box, focused && styles.focused]}
             />
           </InputBorder>
