@@ -1,9 +1,19 @@
 import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, type ButtonProps } from '@/components/Button';
 import { Heading, Text } from '@/components/Text';
+import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { t } from '@/i18n';
 import { breakpointAt, colors, gaps, radii, sizes, space, type Breakpoint } from '@/theme';
 
@@ -24,6 +34,15 @@ export interface ActionModalProps {
   children?: ReactNode;
   buttons?: ActionModalButton[];
   buttonDirection?: 'row' | 'column';
+}
+
+/**
+ * A dialog's button. One press, one request: when its press returns the request it sent, the button
+ * takes no other press until that has ended.
+ */
+function DialogButton({ onPress, ...props }: ButtonProps) {
+  const press = useOneAtATime((event: GestureResponderEvent) => (onPress as ((event: GestureResponderEvent) => unknown) | undefined)?.(event));
+  return <Button {...props} onPress={onPress ? press : undefined} />;
 }
 
 // The content may take this share of the dialog's area, so that the backdrop always shows above it.
@@ -89,9 +108,9 @@ export function ActionModal({
               <View testID="action-modal-buttons" style={[styles.buttons, { flexDirection: buttonDirection }]}>
                 {buttons.map(({ title: label, style, ...buttonProps }) => (
                   <ButtonSlot key={label}>
-                    <Button style={[styles.button, inRow && styles.rowButton, style]} {...buttonProps}>
+                    <DialogButton style={[styles.button, inRow && styles.rowButton, style]} {...buttonProps}>
                       {label}
-                    </Button>
+                    </DialogButton>
                   </ButtonSlot>
                 ))}
               </View>

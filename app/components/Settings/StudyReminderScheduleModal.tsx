@@ -44,7 +44,7 @@ function heldFrom(schedule: StudyReminderSchedule | null | undefined, current: H
 /** When and how the study reminders come: the switches, the days and the time of day. */
 export function StudyReminderScheduleModal({ isOpen, onClose }: StudyReminderScheduleModalProps) {
   const { data: schedule, isLoading } = useStudyReminderSchedule();
-  const { mutate: setSchedule } = useSetStudyReminderSchedule();
+  const { mutateAsync: setSchedule } = useSetStudyReminderSchedule();
   // Each opening starts from the stored schedule as it is now.
   const [held, setHeld] = useDraftOnOpen<HeldSchedule>(isOpen, heldFrom(schedule, EMPTY));
 
@@ -73,7 +73,7 @@ export function StudyReminderScheduleModal({ isOpen, onClose }: StudyReminderSch
   };
   const confirm = () => {
     const { notificationsEnabled, showCountdown, daysOfWeek, localTimeOfDay } = held;
-    setSchedule({ data: { notificationsEnabled, showCountdown, daysOfWeek, localTimeOfDay } }, { onSuccess: onClose });
+    return setSchedule({ data: { notificationsEnabled, showCountdown, daysOfWeek, localTimeOfDay } }, { onSuccess: onClose });
   };
 
   if (isLoading) {

@@ -217,6 +217,18 @@ describe('Dialogs that save a setting', () => {
     expect(screen.queryByText(title)).toBeNull();
   });
 
+  test.each(cases)('%s: a second press while the first is on its way sends nothing more', async (_case, rowTitle, _title, button, operation) => {
+    const answer = deferred<unknown>();
+    const api = settingsApi({ [operation]: () => answer.promise });
+    await renderSettings(user());
+
+    await fireEvent.press(row(rowTitle));
+    await fireEvent.press(dialogButton(button));
+    await fireEvent.press(dialogButton(button));
+    expect(api.callsOf(operation)).toHaveLength(1);
+    await act(async () => answer.resolve({}));
+  });
+
   test.each(cases)('%s: stays open when refused', async (_case, rowTitle, title, button, operation) => {
     const answer = deferred<unknown>();
     settingsApi({ [operation]: () => answer.promise });

@@ -26,7 +26,7 @@ export function DailyObjectiveModal({ isOpen, onClose }: DailyObjectiveModalProp
   const setDailyObjective = useSetDailyObjective();
 
   // A refused objective keeps the dialog open on the chosen value; the profile shows the old one again.
-  const confirm = () => setDailyObjective.mutate({ dailyObjective: chosen }, { onSuccess: onClose });
+  const confirm = () => setDailyObjective.mutateAsync({ dailyObjective: chosen }, { onSuccess: onClose });
 
   // Leaving without confirming forgets the choice: the next opening starts from the profile.
   const dismiss = () => {

@@ -33,7 +33,7 @@ function startingHours(profile: UserProfile | undefined): HeldHours {
 /** How many hours of continuing education are due, and over how many years. */
 export function ContinuingEducationModal({ isOpen, onClose }: ContinuingEducationModalProps) {
   const { data: user } = useCurrentUser();
-  const { mutate: setHoursNeeded } = useSetHoursNeeded();
+  const { mutateAsync: setHoursNeeded } = useSetHoursNeeded();
   const profile = user?.profile;
   // Each opening starts from the profile as it is now.
   const [held, setHeld] = useDraftOnOpen(isOpen, startingHours(profile));

@@ -13,8 +13,8 @@ export interface DateModalProps {
   title: string;
   /** The profile's date as the API gives it, or nothing when unset. */
   storedDate: string | null | undefined;
-  /** Sends the date, or null to erase it; `onSuccess` runs once the server took it. */
-  save: (date: Date | null, onSuccess: () => void) => void;
+  /** Sends the date, or null to erase it, and returns the request; `onSuccess` runs once the server took it. */
+  save: (date: Date | null, onSuccess: () => void) => Promise<unknown>;
 }
 
 const startingDate = (storedDate: string | null | undefined) => (storedDate ? castDate(storedDate) : new Date());

@@ -13,7 +13,7 @@ export interface ExamDateModalProps {
 /** The exam date; the order that holds the exam depends on the profession. */
 export function ExamDateModal({ isOpen, onClose }: ExamDateModalProps) {
   const { data: user } = useCurrentUser();
-  const { mutate } = useSetExamDate();
+  const { mutateAsync } = useSetExamDate();
   const profile = user?.profile;
   return (
     <DateModal
@@ -21,7 +21,7 @@ export function ExamDateModal({ isOpen, onClose }: ExamDateModalProps) {
       onClose={onClose}
       title={profile?.profession === Professions.RN ? t('onboarding.examDateOIIQ') : t('onboarding.examDateOIIAQ')}
       storedDate={profile?.examDate}
-      save={(date, onSuccess) => mutate({ examDate: date ? date.toISOString() : null }, { onSuccess })}
+      save={(date, onSuccess) => mutateAsync({ examDate: date ? date.toISOString() : null }, { onSuccess })}
     />
   );
 }

@@ -12,14 +12,14 @@ export interface GraduationDateModalProps {
 /** The day the user expects to finish their studies. */
 export function GraduationDateModal({ isOpen, onClose }: GraduationDateModalProps) {
   const { data: user } = useCurrentUser();
-  const { mutate } = useSetGraduationDate();
+  const { mutateAsync } = useSetGraduationDate();
   return (
     <DateModal
       isOpen={isOpen}
       onClose={onClose}
       title={t('settings.whenGraduationDate')}
       storedDate={user?.profile.expectedGraduationDate}
-      save={(date, onSuccess) => mutate({ graduationDate: date ? date.toISOString() : null }, { onSuccess })}
+      save={(date, onSuccess) => mutateAsync({ graduationDate: date ? date.toISOString() : null }, { onSuccess })}
     />
   );
 }

@@ -9,7 +9,7 @@ export interface ResetProgressionModalProps {
 
 /** Asks before erasing every statistic of the user. */
 export function ResetProgressionModal({ isOpen, onClose }: ResetProgressionModalProps) {
-  const { mutate: resetProgression } = useResetProgression();
+  const { mutateAsync: resetProgression } = useResetProgression();
   return (
     <ActionModal
       isOpen={isOpen}
