@@ -33,7 +33,9 @@ export interface SecurityCodeInputProps extends ViewProps {
   error?: string | null;
 }
 
-const isWeb = Platform.OS === 'web';
+// A digit typed over the same digit leaves the box's text as it was: the browser and Android then
+// report no change (iOS does), so there the key press alone tells of it.
+const SAME_TEXT_REPORTS_NO_CHANGE = Platform.OS !== 'ios';
 
 /**
  * One box per digit of a code sent by e-mail. The focus follows the typing, erasing and pasting;
@@ -93,9 +95,9 @@ export function SecurityCodeInput({ onCompleted, length = DEFAULT_CODE_LENGTH, e
       const { key } = event.nativeEvent;
       // Backspace in an empty box changes no text: the focus steps back, erasing nothing.
       if (key === 'Backspace' && !latest.current[index]) stepBack(index, setCode, setFocusIndex);
-      // In the browser a digit typed over the same digit leaves the text as it was, and no change
-      // comes: it is taken here as the digit typed, and the focus goes on.
-      else if (isWeb && key.length === 1 && latest.current[index] === key) {
+      // A digit typed over the same digit, where no change follows it: taken here as the digit typed,
+      // and the focus goes on.
+      else if (SAME_TEXT_REPORTS_NO_CHANGE && key.length === 1 && latest.current[index] === key) {
         event.preventDefault();
         onChangeText(index, key);
       }
