@@ -270,13 +270,16 @@ describe('accounts in the browser', () => {
     await newsletter.waitFor();
     await expectNoSeriousA11yViolations(page, 'settings (phone)');
 
-    // One click on the switch, one change; then one press of the row, one change back.
+    // The row is the setting's one switch: one click, one change; then Space on it, one change back.
     assert.equal(await newsletter.isChecked(), true);
+    assert.equal(await page.getByRole('switch', { name: 'Nouveautés et promotions' }).count(), 1);
+    assert.equal(await button(page, 'Nouveautés et promotions').count(), 0);
     await newsletter.click();
     const [unsubscribed] = await sent(operations, 'SetNewsLetterSubscription');
     assert.deepEqual(unsubscribed.variables, { isSubscribedToNewsletter: false });
     await page.getByRole('switch', { name: 'Nouveautés et promotions', checked: false }).waitFor();
-    await button(page, 'Nouveautés et promotions').click();
+    await newsletter.focus();
+    await page.keyboard.press(' ');
     const toggles = await sent(operations, 'SetNewsLetterSubscription', 2);
     await page.getByRole('switch', { name: 'Nouveautés et promotions', checked: true }).waitFor();
 
