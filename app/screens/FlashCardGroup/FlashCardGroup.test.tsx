@@ -413,6 +413,25 @@ describe('the end of the stack', () => {
     expect(queryClient.getQueryData<FlashCard[]>(queryKeys.flashCards({ prepId: 'p1', status: FlashCardStatus.MEMORIZED }))).toEqual([]);
   });
 
+  test('starting again writes no list that was never loaded, and takes the group out of the one that was', async () => {
+    const listKey = (status: FlashCardStatus) => queryKeys.flashCards({ prepId: 'p1', status });
+    serve([done()]);
+    const { queryClient } = await renderFlashCardGroupRoute();
+    // Only the to-revise list was loaded, holding a card of this group and one of another.
+    const otherGroups = { ...flashCard('d1', { toRevise: true }, 'g2'), questionGroup: { id: 'g2', title: '', currentFlashCardId: null } };
+    queryClient.setQueryData(listKey(FlashCardStatus.TO_REVISE), [
+      { ...flashCard('c1', { toRevise: true }), questionGroup: { id: 'g1', title: '', currentFlashCardId: null } },
+      otherGroups,
+    ]);
+
+    await press(startAgain());
+    await settle();
+
+    // A list made up empty would pass for the server's, with the other groups' cards left out.
+    expect(queryClient.getQueryState(listKey(FlashCardStatus.MEMORIZED))).toBeUndefined();
+    expect(queryClient.getQueryData(listKey(FlashCardStatus.TO_REVISE))).toEqual([otherGroups]);
+  });
+
   test('a refused reset leaves the end of the stack and every cached list as they were', async () => {
     const api = serve([done()], {
       ResetFlashCards: () => {
