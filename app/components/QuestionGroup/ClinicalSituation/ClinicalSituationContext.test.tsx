@@ -3,7 +3,8 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react';
 import { Text, useWindowDimensions } from 'react-native';
 
-import { GQLError } from '@/api/GQLError';
+import { GQLClient } from '@/api/ApiClient';
+import { GQLError, SessionEndedError } from '@/api/GQLError';
 import { queryKeys } from '@/api/queryKeys';
 import type { CachedQuestionGroup, Highlight } from '@/api/questions';
 import { question } from '@/components/QuestionGroup/session/__fixtures__/questions';
@@ -288,6 +289,31 @@ describe('saving highlights', () => {
       const before = { data: { highlights: [highlight(0, 1)] } };
       expect(held(queryClient)).toEqual({ group: before, question: before });
     });
+  });
+
+  // A save still under way when the user signs out, and the next user opens the same case.
+  test.each<[string, (answer: { resolve: () => void; reject: (error: unknown) => void }) => void]>([
+    ['fails', (answer) => answer.reject(new SessionEndedError())],
+    ['fails for want of an answer', (answer) => answer.reject(new GQLError(undefined))],
+    ['succeeds', (answer) => answer.resolve()],
+  ])('a save of a session that has ended leaves the next session cache alone when it %s', async (_case, settle) => {
+    const answers: { resolve: () => void; reject: (error: unknown) => void }[] = [];
+    mockApi({
+      SetHighlights: () => new Promise<object>((resolve, reject) => answers.push({ resolve: () => resolve({}), reject })),
+    });
+    const { queryClient } = await renderProvider(group, cachedGroup());
+    await act(() => context().updateHighlights([highlight(0, 1), highlight(3, 8)]));
+    await waitFor(() => expect(answers).toHaveLength(1));
+
+    // Another token signs the requests from now on, and the next user's group is loaded.
+    GQLClient.setHeader('authorization', 'Bearer next-user');
+    const nextUsers = caseWith([highlight(20, 30)]);
+    queryClient.setQueryData(queryKeys.questionGroup('g1'), nextUsers);
+    await act(async () => settle(answers[0]));
+    await act(async () => {});
+
+    expect(cachedHighlights(queryClient)).toEqual({ data: { highlights: [highlight(20, 30)] } });
+    GQLClient.setHeader('authorization', null);
   });
 
   test('removing the selected highlight removes every equal entry and closes the popover', async () => {

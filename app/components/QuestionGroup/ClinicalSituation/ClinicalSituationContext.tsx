@@ -3,6 +3,7 @@ import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRe
 
 import { optimisticPatch, type OptimisticPatch } from '@/api/optimisticPatch';
 import { GQLClient } from '@/api/ApiClient';
+import { SessionEndedError } from '@/api/GQLError';
 import {
   cachedCaseHighlights,
   cachedCaseKeys,
@@ -120,7 +121,11 @@ interface HighlightsSave {
 function highlightsPatch(queryClient: QueryClient, clinicalSituationId: string): OptimisticPatch<HighlightsSave> {
   return {
     keys: () => cachedCaseKeys(queryClient, clinicalSituationId),
-    apply: ({ document }) => writeCachedCaseHighlights(queryClient, clinicalSituationId, { data: document }),
+    apply: ({ document, session }) => {
+      // A save of a session that has ended writes nothing into the cache of the one after it.
+      if (GQLClient.session !== session) return;
+      writeCachedCaseHighlights(queryClient, clinicalSituationId, { data: document });
+    },
     // A failed save puts back what the server is known to hold (below), which the snapshot of one
     // save among several may not be; the case is never reloaded for it.
     onFailure: 'keep',
@@ -184,7 +189,10 @@ function useHighlightsState(questionGroup: ClinicalSituationGroup): ClinicalSitu
         tellUnreadable();
         return;
       }
+      // Whatever comes back once this session has ended is dropped: it would write one user's
+      // highlights into the next user's cache, and from there into their account.
       const session = GQLClient.session;
+      const sessionGoesOn = () => GQLClient.session === session;
       const saves = run.current;
       const save = ++saves.latest;
       // Taken before the first of a run of saves; each success moves it on. A failure goes back to
@@ -204,10 +212,12 @@ function useHighlightsState(questionGroup: ClinicalSituationGroup): ClinicalSitu
         .then(() =>
           sendHighlights({ clinicalSituationId, data: serializeHighlightsDocument(next, unreadable) }).then(
             () => {
+              if (!sessionGoesOn()) return;
               saves.stored = next;
               saves.record = { data: document };
             },
-            () => {
+            (error: unknown) => {
+              if (error instanceof SessionEndedError || !sessionGoesOn()) return;
               // A later save sends the whole list again and settles what is shown.
               if (save !== saves.latest) return;
               const kept = saves.stored;
