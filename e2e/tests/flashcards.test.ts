@@ -171,6 +171,17 @@ describe('flash cards in the browser', () => {
     ]);
   });
 
+  for (const path of ['/flash-card-groups/99999', '/question-groups/99999']) {
+    it(`opens the not-found screen at once for a group that does not exist (${path})`, async () => {
+      const page = await suite.open(path, PHONE);
+      after(() => page.context().close());
+      // Well within the 7 s that asking again after the API's "not found" (1 s, 2 s, 4 s) would take.
+      await page.getByText("Oups, la page que vous cherchez n'existe pas.").waitFor({ timeout: 3000 });
+      assert.equal(await page.getByText('Oups, une erreur est survenue.').count(), 0);
+      await expectNoSeriousA11yViolations(page, `not found (${path})`);
+    });
+  }
+
   it("starts a stack again, and the memorised list still shows the prep's other groups' cards", async () => {
     const cards = cardsOf(labValues);
     const last = cards[cards.length - 1];
