@@ -108,24 +108,14 @@ export function opensOnIntro(questionGroup: ClinicalSituationGroup): boolean {
   return questionGroup.questions.every((question) => question.latestAttempt?.answer == null);
 }
 
-/** One save: the document sent, and the session it was made in. */
-interface HighlightsSave {
-  document: HighlightsDocument;
-  session: number;
-}
-
 /**
  * The early patch of a save: every cached entry that holds the case (its group, a question of it
  * opened alone) takes the new document at once, so whichever screen shows the case next shows it.
  */
-function highlightsPatch(queryClient: QueryClient, clinicalSituationId: string): OptimisticPatch<HighlightsSave> {
+function highlightsPatch(queryClient: QueryClient, clinicalSituationId: string): OptimisticPatch<HighlightsDocument> {
   return {
     keys: () => cachedCaseKeys(queryClient, clinicalSituationId),
-    apply: ({ document, session }) => {
-      // A save of a session that has ended writes nothing into the cache of the one after it.
-      if (GQLClient.session !== session) return;
-      writeCachedCaseHighlights(queryClient, clinicalSituationId, { data: document });
-    },
+    apply: (document) => writeCachedCaseHighlights(queryClient, clinicalSituationId, { data: document }),
     // A failed save puts back what the server is known to hold (below), which the snapshot of one
     // save among several may not be; the case is never reloaded for it.
     onFailure: 'keep',
@@ -208,7 +198,7 @@ function useHighlightsState(questionGroup: ClinicalSituationGroup): ClinicalSitu
       setHighlights(next);
 
       void patch
-        .onMutate({ document, session })
+        .onMutate(document)
         .then(() =>
           sendHighlights({ clinicalSituationId, data: serializeHighlightsDocument(next, unreadable) }).then(
             () => {
