@@ -3,12 +3,20 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { queryClientHarness } from '@/test/queryClientHarness';
 
+import { GQLClient } from './ApiClient';
+import { SessionEndedError } from './GQLError';
+
 import { optimisticPatch, type PatchFailurePolicy, type PatchSnapshot } from './optimisticPatch';
 
 const KEY = ['preps'] as const;
 
 /** A mutation that sets the entry to its variable early, with the given failure policy. */
-function usePatchingMutation(onFailure: PatchFailurePolicy, call: () => Promise<unknown>, steps: string[] = []) {
+function usePatchingMutation(
+  onFailure: PatchFailurePolicy,
+  call: () => Promise<unknown>,
+  steps: string[] = [],
+  undo?: (value: string) => void,
+) {
   const queryClient = useQueryClient();
   return useMutation<unknown, Error, string, PatchSnapshot>({
     mutationFn: () => {
@@ -22,6 +30,7 @@ function usePatchingMutation(onFailure: PatchFailurePolicy, call: () => Promise<
         queryClient.setQueryData(KEY, value);
       },
       onFailure,
+      undo,
     }),
     onSettled: () => {
       steps.push(`settled: ${String(queryClient.getQueryData(KEY))}`);
@@ -105,4 +114,34 @@ test('an entry that nobody had loaded is dropped again rather than left patched'
   });
 
   expect(queryClient.getQueryState(KEY)).toBeUndefined();
+});
+
+// A call still under way when the user signs out, answered once the next user has signed in.
+test.each<[string, PatchFailurePolicy, boolean]>([
+  ['restore', 'restore', false],
+  ['restore with an undo', 'restore', true],
+  ['reload', 'reload', false],
+])('a failure of a session that has ended leaves the next session entry alone (%s)', async (_case, policy, withUndo) => {
+  const call = deferred();
+  const { queryClient, invalidate, wrapper } = queryClientHarness((client) => client.setQueryData(KEY, 'server'));
+  const undo = jest.fn();
+  const { result } = await renderHook(() => usePatchingMutation(policy, () => call.promise, [], withUndo ? undo : undefined), {
+    wrapper,
+  });
+  let settled: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    settled = result.current.mutateAsync('patched').catch(() => {});
+  });
+
+  GQLClient.setHeader('authorization', 'Bearer next-user');
+  queryClient.setQueryData(KEY, 'next user');
+  await act(async () => {
+    call.reject(new SessionEndedError());
+    await settled;
+  });
+
+  expect(queryClient.getQueryData(KEY)).toBe('next user');
+  expect(undo).not.toHaveBeenCalled();
+  expect(invalidate).not.toHaveBeenCalled();
+  GQLClient.setHeader('authorization', null);
 });

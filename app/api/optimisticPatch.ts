@@ -1,5 +1,8 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
+import { GQLClient } from './ApiClient';
+import { SessionEndedError } from './GQLError';
+
 /**
  * What a failed call does to its early patch.
  * - `restore`: every entry the patch changed gets its snapshot back. An entry that something else
@@ -37,28 +40,34 @@ interface PatchedEntry {
 /** What the before-the-call step hands to the failure step. */
 export interface PatchSnapshot {
   entries: PatchedEntry[];
+  /** The session the patch was written in. */
+  session: number;
 }
 
 /**
  * The before-the-call and after-failure steps of a mutation that patches the cache early, to spread
  * into its options; the operation adds its own success and settle steps, which run after these.
  * Loads of the patched entries still in flight are cancelled first, so an answer that left the
- * server before the call cannot land over the patch.
+ * server before the call cannot land over the patch. A failure that comes once the session has
+ * ended puts nothing back: the entries now belong to the next session (or to nobody).
  */
 export function optimisticPatch<TVariables>(queryClient: QueryClient, patch: OptimisticPatch<TVariables>) {
   return {
     onMutate: async (variables: TVariables): Promise<PatchSnapshot> => {
+      const session = GQLClient.session;
       const keys = patch.keys(variables);
       await Promise.all(keys.map((queryKey) => queryClient.cancelQueries({ queryKey, exact: true })));
+      if (GQLClient.session !== session) return { entries: [], session };
       const before = keys.map((key) => queryClient.getQueryData(key));
       patch.apply(variables);
       const entries = keys
         .map((key, index) => ({ key, before: before[index], after: queryClient.getQueryData(key) }))
         .filter((entry) => entry.after !== entry.before);
-      return { entries };
+      return { entries, session };
     },
-    onError: (_error: unknown, variables: TVariables, snapshot: PatchSnapshot | undefined): void => {
+    onError: (error: unknown, variables: TVariables, snapshot: PatchSnapshot | undefined): void => {
       if (patch.onFailure !== 'restore' || !snapshot) return;
+      if (error instanceof SessionEndedError || GQLClient.session !== snapshot.session) return;
       const rewritten = snapshot.entries.some(({ key, after }) => queryClient.getQueryData(key) !== after);
       if (rewritten && patch.undo) {
         patch.undo(variables);

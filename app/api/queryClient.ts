@@ -1,6 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import { followDeviceReachability } from './onlineStatus';
+import { retryQuery } from './queryRetry';
 
 // Requests wait while the device is offline and resume when it is back, answers included.
 followDeviceReachability();
@@ -10,6 +11,7 @@ export const queryClient = new QueryClient({
     queries: {
       refetchOnWindowFocus: false,
       staleTime: 300000,
+      retry: retryQuery,
     },
   },
 });

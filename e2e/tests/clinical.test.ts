@@ -107,6 +107,29 @@ describe('clinical situations and revision in the browser', () => {
     });
   }
 
+  it('a reset of the progression empties the revision lists already seen', async () => {
+    const page = await suite.open('/board', PHONE);
+    await page.getByRole('button', { name: /^Questions réussies : [1-9]/ }).click();
+    const succeeded = page.getByText('Quelle saturation en oxygène visez-vous pour M. Gagnon?', { exact: false }).first();
+    await succeeded.click();
+    await button(page, 'Recommencer la question').waitFor();
+    await button(page, 'Fermer').click();
+    await succeeded.waitFor();
+    await button(page, 'Fermer').click();
+
+    await page.getByRole('tab', { name: 'Profil' }).click();
+    await button(page, 'Réinitialisez votre progression').click();
+    await button(page, 'Oui, réinitialiser').click();
+    await page.getByText('Êtes-vous certain·e?').waitFor({ state: 'detached' });
+
+    await page.getByRole('tab', { name: 'En cours' }).click();
+    await button(page, 'Questions réussies : 0').click();
+    await page.getByText('Vos questions réussies apparaîtront ici!').waitFor();
+    assert.equal(await page.getByText('Quelle saturation en oxygène visez-vous pour M. Gagnon?', { exact: false }).count(), 0);
+    await expectNoSeriousA11yViolations(page, 'succeeded list after a reset');
+    await page.close();
+  });
+
   it('opens a question answered right on its feedback, and one answered wrong on the question', async () => {
     const right = await suite.open(`/question-revision/${copdSaturation}`, PHONE);
     await right.getByText('Quelle saturation en oxygène visez-vous pour M. Gagnon?').waitFor();

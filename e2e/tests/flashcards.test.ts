@@ -171,6 +171,42 @@ describe('flash cards in the browser', () => {
     ]);
   });
 
+  for (const path of ['/flash-card-groups/99999', '/question-groups/99999']) {
+    it(`opens the not-found screen at once for a group that does not exist (${path})`, async () => {
+      const page = await suite.open(path, PHONE);
+      after(() => page.context().close());
+      // Well within the 7 s that asking again after the API's "not found" (1 s, 2 s, 4 s) would take.
+      await page.getByText("Oups, la page que vous cherchez n'existe pas.").waitFor({ timeout: 3000 });
+      assert.equal(await page.getByText('Oups, une erreur est survenue.').count(), 0);
+      await expectNoSeriousA11yViolations(page, `not found (${path})`);
+    });
+  }
+
+  it("starts a stack again, and the memorised list still shows the prep's other groups' cards", async () => {
+    const cards = cardsOf(labValues);
+    const last = cards[cards.length - 1];
+    for (const card of cards.slice(0, -1)) await memorizeOnServer(card.id);
+    await setCurrentOnServer(last.id);
+    // Opened by its link: neither the memorised nor the to-revise list has been loaded.
+    const page = await suite.open(`/flash-card-groups/${labValues}`, PHONE);
+    after(() => page.context().close());
+    await cardShowing(page, last.front, false).click();
+    await cardShowing(page, last.back, true).waitFor();
+    await button(page, 'Carte mémorisée').click();
+    await button(page, 'Recommencez ce jeu de cartes').click();
+    await cardShowing(page, cards[0].front, false).waitFor();
+
+    await button(page, 'Fermer').click();
+    await page.waitForURL(/\/board/);
+    // Only the vital signs' card is memorised now.
+    await button(page, 'Cartes-éclair mémorisées : 1').click();
+    await page.waitForURL(new RegExp(`/preps/${cardsPrep}/memorized-flash-cards$`));
+    await page.getByText('Cartes mémorisées', { exact: true }).first().waitFor();
+    await button(page, cardById(DEMO_IDS.flashCards.vitalSavedMemorized).front).waitFor();
+    assert.equal(await page.getByText('Vos cartes mémorisées apparaîtront ici!').count(), 0);
+    await expectNoSeriousA11yViolations(page, 'memorised list after a reset');
+  });
+
   it('shows the progress after a pass that left cards to revise, then starts over from the first of them', async () => {
     const cards = cardsOf(vitalSigns);
     const last = cards[cards.length - 1];

@@ -27,7 +27,7 @@ export interface QuestionGroupIdVariables {
  * Starts a group's cards over: none memorized, none to revise. Only once the server has done it
  * does the cache follow, since a refused reset leaves every card as it was: the group and the
  * counters are loaded again, the group's progress drops to 0 on the board, and its cards leave the
- * memorized and to-revise lists. Saved cards stay saved.
+ * memorized and to-revise lists that were loaded. Saved cards stay saved.
  */
 export function useResetFlashCards(groupId: string, prep: Pick<CurrentPrep, 'id'> | null | undefined) {
   const queryClient = useQueryClient();
@@ -44,9 +44,11 @@ export function useResetFlashCards(groupId: string, prep: Pick<CurrentPrep, 'id'
         groups?.map((group) => (group.id === id ? { ...group, progression: 0 } : group)),
       );
       if (!prep) return;
+      // Only a list that was loaded is brought up to date: one made up empty would pass for the
+      // server's, without the cards of the prep's other groups, while the counters say otherwise.
       for (const status of [FlashCardStatus.MEMORIZED, FlashCardStatus.TO_REVISE]) {
-        queryClient.setQueryData<FlashCard[]>(statusListKey(String(prep.id), status), (list = []) =>
-          list.filter((card) => card.questionGroup.id !== id),
+        queryClient.setQueryData<FlashCard[]>(statusListKey(String(prep.id), status), (list) =>
+          list?.filter((card) => String(card.questionGroup.id) !== id),
         );
       }
     },

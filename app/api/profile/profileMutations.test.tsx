@@ -5,7 +5,7 @@ import { makeUser } from '@/test/fixtures';
 import { queryClientHarness } from '@/test/queryClientHarness';
 
 import { GQLClient } from '../ApiClient';
-import { GQLError } from '../GQLError';
+import { GQLError, SessionEndedError } from '../GQLError';
 import { queryKeys } from '../queryKeys';
 import type { User } from '../user/currentUser';
 import { SET_EXAM_DATE, SET_GRADUATION_DATE, useSetExamDate, useSetGraduationDate } from './dates';
@@ -297,6 +297,10 @@ describe('useResetProgression', () => {
     client.setQueryData(queryKeys.questionGroups(), [{ id: 'g1' }]);
     client.setQueryData(queryKeys.prepPerformance(), { score: 50 });
     client.setQueryData(queryKeys.flashCards({ prepId: 'p1', status: 'SAVED' }), []);
+    client.setQueryData(queryKeys.flashCardGroup('g3'), { id: 'g3', progression: 40 });
+    // The revision lists and a question opened alone hold the latest attempts too.
+    client.setQueryData(queryKeys.questions('p1', 'CORRECT'), [{ id: 'q1' }]);
+    client.setQueryData(queryKeys.question('q1'), { id: 'q1', latestAttempt: { answer: ['a'], isCorrect: true } });
     client.setQueryData(queryKeys.studyReminderSchedule(), { notificationsEnabled: true });
   }
 
@@ -321,9 +325,10 @@ describe('useResetProgression', () => {
     expect(cachedKeys.sort()).toEqual(['currentPrep', 'currentUser', 'preps', 'questionStats', 'studyReminderSchedule']);
   });
 
-  test('when the call gets no answer, the board and the user stay as they are', async () => {
-    jest.spyOn(GQLClient, 'request').mockRejectedValue(new GQLError(undefined));
+  test('an answer that comes once the session has ended changes nothing in the cache', async () => {
+    jest.spyOn(GQLClient, 'request').mockRejectedValue(new SessionEndedError());
     const { queryClient, invalidatedKeys, wrapper } = queryClientHarness(seedProgress);
+    const before = queryClient.getQueryCache().getAll().length;
     const { result } = await renderHook(() => useResetProgression(), { wrapper });
 
     await act(async () => {
@@ -331,6 +336,37 @@ describe('useResetProgression', () => {
     });
 
     expect(invalidatedKeys()).toEqual([]);
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(before);
+  });
+
+  test('when the call gets no answer, the server may have reset: every view of the progress is reloaded, and shown until then', async () => {
+    jest.spyOn(GQLClient, 'request').mockRejectedValue(new GQLError(undefined));
+    const { queryClient, wrapper } = queryClientHarness(seedProgress);
+    const { result } = await renderHook(() => useResetProgression(), { wrapper });
+
+    await act(async () => {
+      await result.current.mutateAsync().catch(() => {});
+    });
+
+    const entries = queryClient.getQueryCache().getAll();
+    const stale = entries.filter((query) => query.state.isInvalidated).map((query) => query.queryKey[0]);
+    expect(stale.sort()).toEqual([
+      'currentPrep',
+      'currentUser',
+      'flashCardGroup',
+      'flashCards',
+      'prepPerformance',
+      'preps',
+      'question',
+      'questionGroup',
+      'questionGroup',
+      'questionGroups',
+      'questionStats',
+      'questions',
+      'streak',
+    ]);
+    // Nothing is dropped: without an answer the reload may fail too, and the old progress is all there is to show.
+    expect(entries).toHaveLength(stale.length + 1);
     expect(queryClient.getQueryData(queryKeys.questionGroups())).toEqual([{ id: 'g1' }]);
   });
 });

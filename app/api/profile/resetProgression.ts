@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { gql } from 'graphql-request';
 
 import { GQLClient } from '../ApiClient';
-import { gotNoAnswer, type GQLError } from '../GQLError';
+import { gotNoAnswer, SessionEndedError, type GQLError } from '../GQLError';
 import { queryKeys } from '../queryKeys';
 
 import type { ChangedRecord } from './profileTypes';
@@ -15,6 +15,21 @@ export const RESET_PROGRESSION = gql`
   }
 `;
 
+// What a reset changes: reloaded at once, or dropped so that what shows it next loads it afresh
+// rather than drawing the old progress first (the board, the groups, a question opened alone and
+// the revision lists, the cards).
+const RELOADED = [queryKeys.currentUser(), queryKeys.currentPrep(), queryKeys.questionStats(), queryKeys.preps()];
+const DROPPED = [
+  queryKeys.streak(),
+  queryKeys.questionGroup(),
+  queryKeys.questionGroups(),
+  queryKeys.question(),
+  queryKeys.questions(),
+  queryKeys.prepPerformance(),
+  queryKeys.flashCardGroup(),
+  queryKeys.flashCards(),
+];
+
 export function useResetProgression() {
   const queryClient = useQueryClient();
   return useMutation<ChangedRecord, GQLError, void>({
@@ -23,22 +38,18 @@ export function useResetProgression() {
       return data.resetProgression;
     },
     // Also after a failure the server answered: it may have reset part of the progression before
-    // failing. Without an answer nothing is known to have changed, and what is shown stays.
+    // failing.
     onSettled: (_result, error) => {
-      if (gotNoAnswer(error)) return;
-      for (const queryKey of [queryKeys.currentUser(), queryKeys.currentPrep(), queryKeys.questionStats(), queryKeys.preps()]) {
-        void queryClient.invalidateQueries({ queryKey });
+      // Nothing of a session that has ended reaches the one that came after.
+      if (error instanceof SessionEndedError) return;
+      if (gotNoAnswer(error)) {
+        // The reset may well have reached the server. Everything that shows the progress is loaded
+        // again, and keeps showing what it holds until then: the reload may find no answer either.
+        for (const queryKey of [...RELOADED, ...DROPPED]) void queryClient.invalidateQueries({ queryKey });
+        return;
       }
-      // What the board and the lists show next is loaded afresh, rather than drawn from old progress first.
-      for (const queryKey of [
-        queryKeys.streak(),
-        queryKeys.questionGroup(),
-        queryKeys.questionGroups(),
-        queryKeys.prepPerformance(),
-        queryKeys.flashCards(),
-      ]) {
-        queryClient.removeQueries({ queryKey });
-      }
+      for (const queryKey of RELOADED) void queryClient.invalidateQueries({ queryKey });
+      for (const queryKey of DROPPED) queryClient.removeQueries({ queryKey });
     },
   });
 }

@@ -28,15 +28,27 @@ export interface SetHighlightsVariables {
   data: string;
 }
 
+// The session each save was made in: a save still waiting its turn when the session ends is not
+// sent, neither with the next user's token nor without any.
+const savedIn = new WeakMap<SetHighlightsVariables, number>();
+
 /**
- * Saves the highlights; the caller writes them into the cached group itself. Each save sends the
+ * Saves the highlights; the caller writes them into the cached entries itself. Each save sends the
  * whole document, so saves go out one after the other: the last one made is the last one stored.
  */
 export function useSetHighlights() {
   return useMutation<unknown, GQLError, SetHighlightsVariables>({
     scope: { id: 'setHighlights' },
-    mutationFn: async ({ clinicalSituationId, data }) => {
-      const result = await GQLClient.request<{ setHighlights: unknown }>(SET_HIGHLIGHTS, { clinicalSituationId, data });
+    onMutate: (variables) => {
+      savedIn.set(variables, GQLClient.session);
+    },
+    mutationFn: async (variables) => {
+      const { clinicalSituationId, data } = variables;
+      const result = await GQLClient.request<{ setHighlights: unknown }>(
+        SET_HIGHLIGHTS,
+        { clinicalSituationId, data },
+        { session: savedIn.get(variables) },
+      );
       return result.setHighlights;
     },
   });

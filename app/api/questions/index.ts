@@ -9,3 +9,4 @@ export * from './question';
 export * from './questionsByStatus';
 export * from './saveQuestion';
 export * from './cachedQuestion';
+export * from './cachedCase';

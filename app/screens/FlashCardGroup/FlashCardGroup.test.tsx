@@ -1,6 +1,9 @@
+import { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { CachedFlashCardGroup, FlashCard } from '@/api/flashCards';
+import { GQLError } from '@/api/GQLError';
+import { queryClient as appQueryClient } from '@/api/queryClient';
 import { queryKeys } from '@/api/queryKeys';
 import { layOutCard, dragCard, tapCard } from '@/components/FlashCards/__fixtures__/cardGestures';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -98,6 +101,28 @@ describe('the pass', () => {
     await open(group);
     expect(screen.getByText("Vous n'avez rien à envier aux éléphants!")).toBeTruthy();
     expect(screen.queryByTestId('flash-card')).toBeNull();
+  });
+});
+
+describe('a group that does not exist', () => {
+  const notFound = "Oups, la page que vous cherchez n'existe pas.";
+
+  test.each<[string, () => unknown]>([
+    ['answers null for it', () => ({ questionGroup: null })],
+    [
+      'says it is not found',
+      () => Promise.reject(new GQLError({ errors: [{ message: 'Question group not found', code: 'not_found' }], status: 200 })),
+    ],
+    ['refuses the request', () => Promise.reject(new GQLError({ status: 400 }))],
+  ])('opens the not-found screen at once, without asking again, when the API %s', async (_case, answer) => {
+    const api = serve([], { GetFlashCardGroup: answer });
+    // The app's own query defaults, retries included.
+    await renderFlashCardGroupRoute({ id: 'g404', queryClient: new QueryClient({ defaultOptions: appQueryClient.getDefaultOptions() }) });
+
+    expect(screen.getByText(notFound)).toBeTruthy();
+    expect(screen.queryByText('Oups, une erreur est survenue.')).toBeNull();
+    await settle(10000);
+    expect(api.callsOf('GetFlashCardGroup')).toEqual([{ id: 'g404' }]);
   });
 });
 
@@ -386,6 +411,25 @@ describe('the end of the stack', () => {
     ]);
     expect(shownFace()).toBe('Recto c1');
     expect(queryClient.getQueryData<FlashCard[]>(queryKeys.flashCards({ prepId: 'p1', status: FlashCardStatus.MEMORIZED }))).toEqual([]);
+  });
+
+  test('starting again writes no list that was never loaded, and takes the group out of the one that was', async () => {
+    const listKey = (status: FlashCardStatus) => queryKeys.flashCards({ prepId: 'p1', status });
+    serve([done()]);
+    const { queryClient } = await renderFlashCardGroupRoute();
+    // Only the to-revise list was loaded, holding a card of this group and one of another.
+    const otherGroups = { ...flashCard('d1', { toRevise: true }, 'g2'), questionGroup: { id: 'g2', title: '', currentFlashCardId: null } };
+    queryClient.setQueryData(listKey(FlashCardStatus.TO_REVISE), [
+      { ...flashCard('c1', { toRevise: true }), questionGroup: { id: 'g1', title: '', currentFlashCardId: null } },
+      otherGroups,
+    ]);
+
+    await press(startAgain());
+    await settle();
+
+    // A list made up empty would pass for the server's, with the other groups' cards left out.
+    expect(queryClient.getQueryState(listKey(FlashCardStatus.MEMORIZED))).toBeUndefined();
+    expect(queryClient.getQueryData(listKey(FlashCardStatus.TO_REVISE))).toEqual([otherGroups]);
   });
 
   test('a refused reset leaves the end of the stack and every cached list as they were', async () => {

@@ -12,8 +12,10 @@ import { CloseableHeader } from '@/components/QuestionGroup/Header';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { navigateToBoard } from '@/navigation/navigateToBoard';
 import type { RootStackParamList } from '@/navigation/types';
+import { NotFound } from '@/screens/NotFound/NotFound';
 
 import { FlashCardGroupContent } from './FlashCardGroupContent';
+import { flashCardGroupScreenState } from './flashCardGroupScreenState';
 
 /** The screen where the user goes through the cards of one flash-card group. */
 export function FlashCardGroup() {
@@ -31,28 +33,34 @@ export function FlashCardGroup() {
     [id, queryClient],
   );
 
-  const group = groupQuery.data;
-  // A group that could not be loaded says so, with a retry, rather than spinning on.
-  if (groupQuery.isError && !groupQuery.isFetching && !group) {
-    return (
-      <SafeAreaPage>
-        <CloseableHeader onClose={() => navigateToBoard(navigation, id)} />
-        <LoadFailure isRetrying={groupQuery.isFetching} onRetry={() => void groupQuery.refetch()} />
-      </SafeAreaPage>
-    );
+  const state = flashCardGroupScreenState({
+    id,
+    group: groupQuery,
+    waitingForPrep: questionGroupsQuery.isLoading || currentPrepQuery.isLoading,
+  });
+  switch (state.status) {
+    case 'notFound':
+      return <NotFound />;
+    case 'failed':
+      // A group that could not be loaded says so, with a retry, rather than spinning on.
+      return (
+        <SafeAreaPage>
+          <CloseableHeader onClose={() => navigateToBoard(navigation, id)} />
+          <LoadFailure isRetrying={groupQuery.isFetching} onRetry={() => void groupQuery.refetch()} />
+        </SafeAreaPage>
+      );
+    case 'loading':
+      return <Spinner />;
+    case 'ready':
+      return (
+        // Another group is another pass, with its own flip and progress.
+        <FlashCardGroupContent
+          key={id}
+          group={state.group}
+          questionGroups={questionGroupsQuery.data}
+          isLoadingQuestionGroups={questionGroupsQuery.isLoading}
+          prep={currentPrepQuery.data}
+        />
+      );
   }
-  // Until the group of this id is there, no pass can be built.
-  if (!group || String(group.id) !== id || questionGroupsQuery.isLoading || currentPrepQuery.isLoading) {
-    return <Spinner />;
-  }
-  return (
-    // Another group is another pass, with its own flip and progress.
-    <FlashCardGroupContent
-      key={id}
-      group={group}
-      questionGroups={questionGroupsQuery.data}
-      isLoadingQuestionGroups={questionGroupsQuery.isLoading}
-      prep={currentPrepQuery.data}
-    />
-  );
 }

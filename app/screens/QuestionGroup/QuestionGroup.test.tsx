@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GQLError } from '@/api/GQLError';
+import { queryClient as appQueryClient } from '@/api/queryClient';
 import { queryKeys } from '@/api/queryKeys';
 import { mockApi, renderQuestionGroupRoute, settleApi } from '@/test/sessionHarness';
 import { question, questionGroup } from '@/components/QuestionGroup/session/__fixtures__/questions';
@@ -76,11 +78,22 @@ describe('QuestionGroup screen', () => {
         serve(() => Promise.reject(new GQLError({ errors: [{ message: 'introuvable' }], status: 200 } as never))),
     ],
     ['the prep is not on the board', () => serve(questionGroup([question('q1')], { prep: { id: 'p1', added: false, type: 'WITHOUT_CLINICAL_SITUATION' } }))],
+    ['the API answers that there is no such group', () => serve(null)],
   ])('shows the not-found screen when %s', async (_case, api) => {
     api();
     await renderScreen();
     expect(await screen.findByText("Oups, la page que vous cherchez n'existe pas.")).toBeTruthy();
     expect(screen.queryByText(/^question /)).toBeNull();
+  });
+
+  test('a group the API says does not exist is not asked for again: the not-found screen shows at once', async () => {
+    // The app's own query defaults, retries included.
+    const queryClient = new QueryClient({ defaultOptions: appQueryClient.getDefaultOptions() });
+    const api = serve(() => Promise.reject(new GQLError({ errors: [{ message: 'Question group not found', code: 'not_found' }], status: 200 })));
+    await renderQuestionGroupRoute(QuestionGroup, { queryClient, id: 'g404' });
+
+    expect(await screen.findByText("Oups, la page que vous cherchez n'existe pas.")).toBeTruthy();
+    expect(api.callsOf('GetQuestionGroup')).toEqual([{ id: 'g404' }]);
   });
 
   test('a group without questions shows the spinner and nothing else', async () => {

@@ -17,6 +17,8 @@ interface GroupQueryState {
  */
 export function questionGroupScreenState({ isError, data }: GroupQueryState): QuestionGroupScreenState {
   if (isError && !data) return { status: 'notFound' };
+  // The API answers null for a group it does not know.
+  if (data === null) return { status: 'notFound' };
   if (!data || data.questions.length === 0) return { status: 'loading' };
   // A group of a prep that is not on the user's board, as a shared link may lead to.
   if (!data.prep.added) return { status: 'notFound' };

@@ -2,19 +2,28 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { GQLClient } from '@/api/ApiClient';
 import * as flags from '@/api/flags/FlagsProvider';
 import { GQLError } from '@/api/GQLError';
-import type { CachedSingleQuestion, QuestionData } from '@/api/questions';
-import { CASE_TEXT, clinicalSituation } from '@/components/QuestionGroup/ClinicalSituation/__fixtures__/clinicalSituation';
+import { queryKeys } from '@/api/queryKeys';
+import type { CachedSingleQuestion, Highlight, QuestionData } from '@/api/questions';
+import {
+  CASE_TEXT,
+  caseGroup,
+  clinicalSituation,
+  highlight,
+} from '@/components/QuestionGroup/ClinicalSituation/__fixtures__/clinicalSituation';
+import { held, Probe } from '@/components/QuestionGroup/ClinicalSituation/__fixtures__/contextProbe';
+import { ClinicalSituationProvider } from '@/components/QuestionGroup/ClinicalSituation';
 import type { QuestionViewProps } from '@/components/QuestionGroup/Question';
 import { option, question } from '@/components/QuestionGroup/session/__fixtures__/questions';
 import { STUDY_TIMES_STORAGE_KEY } from '@/components/QuestionGroup/studyTime';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createTestQueryClient } from '@/test/queryClientHarness';
 import { SessionTestProviders } from '@/test/sessionProbe';
+import { colors } from '@/theme';
 import { PrepType, QuestionType } from '@/types';
 
 import { Question } from './Question';
@@ -72,10 +81,15 @@ const FROM_LIST: InitialState = {
 // What a link to the revision screen opens: the screen alone.
 const FROM_LINK: InitialState = { index: 0, routes: [{ name: 'QuestionRevision', params: { id: 'q1' } }] };
 
-async function renderRevision(served: CachedSingleQuestion, handlers: Record<string, Handler> = {}, initialState = FROM_LIST) {
+async function renderRevision(
+  served: CachedSingleQuestion,
+  handlers: Record<string, Handler> = {},
+  initialState = FROM_LIST,
+  queryClient = createTestQueryClient(),
+) {
   const callsOf = serve({ GetQuestion: () => ({ question: served }), ...handlers });
   await render(
-    <SessionTestProviders queryClient={createTestQueryClient()}>
+    <SessionTestProviders queryClient={queryClient}>
       <NavigationContainer ref={navigationRef} initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="BottomTabs" component={Tabs} />
@@ -248,6 +262,44 @@ describe('QuestionRevision screen', () => {
     expect(screen.getByText('Situation MPOC')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Situation' })).toBeSelected();
     expect(screen.getByText(CASE_TEXT)).toBeTruthy();
+  });
+
+  describe('the highlights of its case', () => {
+    const withCase = (highlights: Highlight[]) =>
+      singleQuestion(question('q1'), {
+        prep: { type: PrepType.WITH_CLINICAL_SITUATION },
+        clinicalSituation: clinicalSituation({ highlights: { data: { highlights } } }),
+      });
+    const highlightColours = (text: string) =>
+      screen.getAllByText(text).map((piece) => StyleSheet.flatten(piece.props.style)?.backgroundColor);
+    // "Madame", the case's first word.
+    const firstWord = highlight(0, 5);
+
+    test('a highlight saved on the group shows on a question of it opened before', async () => {
+      jest.spyOn(flags, 'useFlags').mockReturnValue(true);
+      const queryClient = createTestQueryClient();
+      // Both seen earlier: the group, and the question opened alone, still fresh in the cache.
+      const group = caseGroup({ clinicalSituation: clinicalSituation({ highlights: { data: { highlights: [] } } }) });
+      queryClient.setQueryData(queryKeys.questionGroup('g1'), group);
+      queryClient.setQueryData(queryKeys.question('q1'), withCase([]));
+      const saved = { SetHighlights: () => ({ setHighlights: true }) };
+      const callsOf = serve(saved);
+      const onGroup = await render(
+        <SessionTestProviders queryClient={queryClient}>
+          <ClinicalSituationProvider questionGroup={group}>
+            <Probe />
+          </ClinicalSituationProvider>
+        </SessionTestProviders>,
+      );
+      await act(() => held.current!.updateHighlights([firstWord]));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      await onGroup.unmount();
+      expect(callsOf('SetHighlights')).toHaveLength(1);
+
+      // The question comes from the cache, as the server is not asked again while it is fresh.
+      await renderRevision(withCase([]), saved, FROM_LIST, queryClient);
+      expect(highlightColours('Madame')).toEqual([colors.greenYellowCrayola]);
+    });
   });
 
   test('a question that cannot be loaded shows the not-found screen', async () => {

@@ -3,6 +3,8 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react';
 import { Text, useWindowDimensions } from 'react-native';
 
+import { GQLClient } from '@/api/ApiClient';
+import { GQLError, SessionEndedError } from '@/api/GQLError';
 import { queryKeys } from '@/api/queryKeys';
 import type { CachedQuestionGroup, Highlight } from '@/api/questions';
 import { question } from '@/components/QuestionGroup/session/__fixtures__/questions';
@@ -243,6 +245,75 @@ describe('saving highlights', () => {
     await waitFor(() => expect(context().highlights).toEqual(shown));
     expect(cachedHighlights(queryClient)).toEqual({ data: { highlights: shown } });
     expect(invalidate).not.toHaveBeenCalled();
+  });
+
+  describe('every cached entry that holds the case', () => {
+    // The group, and one of its questions opened alone for revision, which carries the same case.
+    const questionAlone = (highlights: Highlight[]) => ({
+      ...question('q1'),
+      questionGroup: { id: 'g1', title: 'Insuffisance cardiaque', prep: group.prep, clinicalSituation: caseWith(highlights).clinicalSituation },
+    });
+    const otherCase = caseGroup({ id: 'g2', clinicalSituation: clinicalSituation({ id: 'cs2', highlights: { data: { highlights: [highlight(4, 6)] } } }) });
+    function bothCached() {
+      const queryClient = cachedGroup();
+      queryClient.setQueryData(queryKeys.question('q1'), questionAlone([highlight(0, 1)]));
+      queryClient.setQueryData(queryKeys.questionGroup('g2'), otherCase);
+      return queryClient;
+    }
+    const held = (queryClient: QueryClient) => ({
+      group: cachedHighlights(queryClient),
+      question: queryClient.getQueryData<{ questionGroup: CachedQuestionGroup }>(queryKeys.question('q1'))?.questionGroup.clinicalSituation?.highlights,
+    });
+    // The revision screen gives the provider the question's group, without its questions.
+    const screens: [string, ClinicalSituationGroup][] = [
+      ['the group', group],
+      ['a question opened alone', { ...questionAlone([highlight(0, 1)]).questionGroup, questions: undefined }],
+    ];
+
+    test.each(screens)('a save on %s reaches the group and the question alike, and no other case', async (_screen, shownGroup) => {
+      mockApi({ SetHighlights: () => ({ setHighlights: true }) });
+      const { queryClient } = await renderProvider(shownGroup, bothCached());
+
+      await act(() => context().updateHighlights([highlight(0, 1), highlight(3, 8)]));
+      const saved = { data: { highlights: [highlight(0, 1), highlight(3, 8)] } };
+      expect(held(queryClient)).toEqual({ group: saved, question: saved });
+      expect(queryClient.getQueryData(queryKeys.questionGroup('g2'))).toBe(otherCase);
+    });
+
+    test.each(screens)('a failed save on %s takes the highlight back out of both', async (_screen, shownGroup) => {
+      mockApi({ SetHighlights: () => Promise.reject(new GQLError(undefined)) });
+      const { queryClient } = await renderProvider(shownGroup, bothCached());
+
+      await act(() => context().updateHighlights([highlight(0, 1), highlight(3, 8)]));
+      await waitFor(() => expect(context().highlights).toEqual([highlight(0, 1)]));
+      const before = { data: { highlights: [highlight(0, 1)] } };
+      expect(held(queryClient)).toEqual({ group: before, question: before });
+    });
+  });
+
+  // A save still under way when the user signs out, and the next user opens the same case.
+  test.each<[string, (answer: { resolve: () => void; reject: (error: unknown) => void }) => void]>([
+    ['fails', (answer) => answer.reject(new SessionEndedError())],
+    ['fails for want of an answer', (answer) => answer.reject(new GQLError(undefined))],
+    ['succeeds', (answer) => answer.resolve()],
+  ])('a save of a session that has ended leaves the next session cache alone when it %s', async (_case, settle) => {
+    const answers: { resolve: () => void; reject: (error: unknown) => void }[] = [];
+    mockApi({
+      SetHighlights: () => new Promise<object>((resolve, reject) => answers.push({ resolve: () => resolve({}), reject })),
+    });
+    const { queryClient } = await renderProvider(group, cachedGroup());
+    await act(() => context().updateHighlights([highlight(0, 1), highlight(3, 8)]));
+    await waitFor(() => expect(answers).toHaveLength(1));
+
+    // Another token signs the requests from now on, and the next user's group is loaded.
+    GQLClient.setHeader('authorization', 'Bearer next-user');
+    const nextUsers = caseWith([highlight(20, 30)]);
+    queryClient.setQueryData(queryKeys.questionGroup('g1'), nextUsers);
+    await act(async () => settle(answers[0]));
+    await act(async () => {});
+
+    expect(cachedHighlights(queryClient)).toEqual({ data: { highlights: [highlight(20, 30)] } });
+    GQLClient.setHeader('authorization', null);
   });
 
   test('removing the selected highlight removes every equal entry and closes the popover', async () => {

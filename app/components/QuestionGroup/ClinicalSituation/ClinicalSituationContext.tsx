@@ -1,15 +1,19 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { queryKeys } from '@/api/queryKeys';
 import { optimisticPatch, type OptimisticPatch } from '@/api/optimisticPatch';
+import { GQLClient } from '@/api/ApiClient';
+import { SessionEndedError } from '@/api/GQLError';
 import {
+  cachedCaseHighlights,
+  cachedCaseKeys,
   useSetHighlights,
+  writeCachedCaseHighlights,
   type Attempt,
-  type CachedQuestionGroup,
   type ClinicalSituationData,
   type Highlight,
   type HighlightsDocument,
+  type HighlightsRecord,
 } from '@/api/questions';
 import { useBreakpointValue } from '@/hooks/useBreakpointValue';
 import type { PrepType } from '@/types';
@@ -104,26 +108,16 @@ export function opensOnIntro(questionGroup: ClinicalSituationGroup): boolean {
   return questionGroup.questions.every((question) => question.latestAttempt?.answer == null);
 }
 
-type HighlightsRecord = ClinicalSituationData['highlights'];
-
-/** Writes the highlights record of the case into the cached group. */
-function writeCachedHighlights(queryClient: QueryClient, groupId: string, record: HighlightsRecord) {
-  queryClient.setQueryData<CachedQuestionGroup>(queryKeys.questionGroup(groupId), (group) =>
-    group?.clinicalSituation ? { ...group, clinicalSituation: { ...group.clinicalSituation, highlights: record } } : group,
-  );
-}
-
-function cachedHighlightsRecord(queryClient: QueryClient, groupId: string): HighlightsRecord | undefined {
-  return queryClient.getQueryData<CachedQuestionGroup>(queryKeys.questionGroup(groupId))?.clinicalSituation?.highlights;
-}
-
-/** The early patch of a save: the cached group takes the new document at once. */
-function highlightsPatch(queryClient: QueryClient, groupId: string): OptimisticPatch<HighlightsDocument> {
+/**
+ * The early patch of a save: every cached entry that holds the case (its group, a question of it
+ * opened alone) takes the new document at once, so whichever screen shows the case next shows it.
+ */
+function highlightsPatch(queryClient: QueryClient, clinicalSituationId: string): OptimisticPatch<HighlightsDocument> {
   return {
-    keys: () => [queryKeys.questionGroup(groupId)],
-    apply: (document) => writeCachedHighlights(queryClient, groupId, { data: document }),
+    keys: () => cachedCaseKeys(queryClient, clinicalSituationId),
+    apply: (document) => writeCachedCaseHighlights(queryClient, clinicalSituationId, { data: document }),
     // A failed save puts back what the server is known to hold (below), which the snapshot of one
-    // save among several may not be; the group is never reloaded for it.
+    // save among several may not be; the case is never reloaded for it.
     onFailure: 'keep',
   };
 }
@@ -170,9 +164,11 @@ function useHighlightsState(questionGroup: ClinicalSituationGroup): ClinicalSitu
   });
   const run = useRef<SaveRun>({ latest: 0, pending: 0, stored: [], record: undefined });
 
-  const groupId = questionGroup.id;
   const clinicalSituationId = clinicalSituation?.id;
-  const patch = useMemo(() => optimisticPatch(queryClient, highlightsPatch(queryClient, groupId)), [queryClient, groupId]);
+  const patch = useMemo(
+    () => optimisticPatch(queryClient, highlightsPatch(queryClient, String(clinicalSituationId ?? ''))),
+    [queryClient, clinicalSituationId],
+  );
 
   const updateHighlights = useCallback(
     (list: Highlight[]) => {
@@ -183,13 +179,17 @@ function useHighlightsState(questionGroup: ClinicalSituationGroup): ClinicalSitu
         tellUnreadable();
         return;
       }
+      // Whatever comes back once this session has ended is dropped: it would write one user's
+      // highlights into the next user's cache, and from there into their account.
+      const session = GQLClient.session;
+      const sessionGoesOn = () => GQLClient.session === session;
       const saves = run.current;
       const save = ++saves.latest;
       // Taken before the first of a run of saves; each success moves it on. A failure goes back to
       // it, so the case never shows a highlight the server does not hold.
       if (saves.pending === 0) {
         saves.stored = current.current.highlights;
-        saves.record = cachedHighlightsRecord(queryClient, groupId);
+        saves.record = cachedCaseHighlights(queryClient, clinicalSituationId);
       }
       saves.pending += 1;
 
@@ -202,14 +202,16 @@ function useHighlightsState(questionGroup: ClinicalSituationGroup): ClinicalSitu
         .then(() =>
           sendHighlights({ clinicalSituationId, data: serializeHighlightsDocument(next, unreadable) }).then(
             () => {
+              if (!sessionGoesOn()) return;
               saves.stored = next;
               saves.record = { data: document };
             },
-            () => {
+            (error: unknown) => {
+              if (error instanceof SessionEndedError || !sessionGoesOn()) return;
               // A later save sends the whole list again and settles what is shown.
               if (save !== saves.latest) return;
               const kept = saves.stored;
-              if (saves.record !== undefined) writeCachedHighlights(queryClient, groupId, saves.record);
+              if (saves.record !== undefined) writeCachedCaseHighlights(queryClient, clinicalSituationId, saves.record);
               // The list shown may be a copy read back from the cache, so it is told by value.
               setHighlights((shown) => (sameHighlights(shown, next) ? kept : shown));
             },
@@ -219,7 +221,7 @@ function useHighlightsState(questionGroup: ClinicalSituationGroup): ClinicalSitu
           saves.pending -= 1;
         });
     },
-    [clinicalSituationId, patch, sendHighlights, queryClient, groupId, tellUnreadable],
+    [clinicalSituationId, patch, sendHighlights, queryClient, tellUnreadable],
   );
 
   const removeHighlight = useCallback(() => {
