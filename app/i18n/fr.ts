@@ -418,6 +418,10 @@ export const fr = {
     NotFound: 'Page non trouvée',
     AppleRecovery: 'Récupération de compte Apple',
     AppleRecoveryConfirmation: 'Confirmation de la récupération de votre compte Apple',
+    // Pages drawn outside the navigator, which names only its own screens.
+    loading: 'Chargement',
+    offline: 'Erreur de réseau',
+    error: 'Erreur',
   },
   // Names of the controls that show only an icon, read out by screen readers.
   a11y: {
