@@ -8,6 +8,7 @@ import { OfflineScreen } from '@/screens/Offline/OfflineScreen';
 import { StartFailureScreen } from '@/screens/StartFailure/StartFailureScreen';
 
 import { BottomTabs } from './BottomTabs';
+import { firstScreenBeneath } from './firstScreenBeneath';
 import { navigationTitle } from './navigationTitle';
 import { usePageTitle } from './usePageTitle';
 import { Routes } from './routes';
@@ -68,7 +69,7 @@ export function RootNavigator() {
   if (failed) return <StartFailureScreen onRetry={retry} isRetrying={isRetrying} />;
 
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions} UNSTABLE_router={firstScreenBeneath}>
       {currentUser ? (
         currentUser.onboardedAt ? (
           <Stack.Group>
