@@ -152,6 +152,7 @@ export const fr = {
   preps: {
     prep: 'Prépa',
     prepNotChosen: "Cette prépa n'a pas pu devenir votre prépa en cours. %{message}",
+    prepBeingChosen: '%{title} devient votre prépa en cours…',
     prepsAndRevision: 'Prépas & révisions',
     yourBoardIsEmpty: 'Votre planche de prépa est vide!',
     addPrep: 'Ajouter une prépa',
