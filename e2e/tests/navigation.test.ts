@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_IDS } from '../../server/data';
-import { callApi, expectNoSeriousA11yViolations, PHONE, settled, signedInSuite } from '../support';
+import { callApi, expectNoSeriousA11yViolations, PHONE, settled, signedInSuite, until } from '../support';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const selectedTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true, selected: true });
@@ -44,6 +44,24 @@ describe('moving between tabs and screens in the browser', () => {
       await pressTab(page, 'En cours', '/board', tile);
       await pressTab(page, 'Prépas', '/preps-catalog', catalogue);
       await page.context().close();
+    });
+  }
+
+  for (const row of ["Obtenez de l'aide", "Conditions d'utilisation"]) {
+    it(`opens one window for a double click on the settings' row "${row}"`, async () => {
+      const page = await suite.open('/settings', PHONE);
+      const context = page.context();
+      // The product's site is not reached from here: its pages answer empty.
+      await context.route('https://quivela.app/**', (route) => route.fulfill({ status: 200, body: '' }));
+      const windows: Page[] = [];
+      context.on('page', (opened) => windows.push(opened));
+      await page.getByRole('button', { name: row, exact: true }).dblclick();
+      await until(() => (windows.length > 0 ? windows : undefined), 'the page opened');
+      // Both clicks have been handled once the app's page has drawn the frame after them.
+      await settled(page);
+      await Promise.all(windows.map((opened) => opened.waitForLoadState()));
+      assert.equal(windows.length, 1, windows.map((opened) => opened.url()).join(', '));
+      await context.close();
     });
   }
 });
