@@ -152,6 +152,7 @@ export const fr = {
   preps: {
     prep: 'Prépa',
     prepNotChosen: "Cette prépa n'a pas pu devenir votre prépa en cours. %{message}",
+    prepBeingChosen: '%{title} devient votre prépa en cours…',
     prepsAndRevision: 'Prépas & révisions',
     yourBoardIsEmpty: 'Votre planche de prépa est vide!',
     addPrep: 'Ajouter une prépa',
@@ -418,6 +419,10 @@ export const fr = {
     NotFound: 'Page non trouvée',
     AppleRecovery: 'Récupération de compte Apple',
     AppleRecoveryConfirmation: 'Confirmation de la récupération de votre compte Apple',
+    // Pages drawn outside the navigator, which names only its own screens.
+    loading: 'Chargement',
+    offline: 'Erreur de réseau',
+    error: 'Erreur',
   },
   // Names of the controls that show only an icon, read out by screen readers.
   a11y: {

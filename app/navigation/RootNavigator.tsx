@@ -2,12 +2,15 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 
 import { useAuthContext, useSessionReachability } from '@/api/auth';
 import { Spinner } from '@/components/Spinner';
+import { t } from '@/i18n';
 import { NotFound } from '@/screens/NotFound/NotFound';
 import { OfflineScreen } from '@/screens/Offline/OfflineScreen';
 import { StartFailureScreen } from '@/screens/StartFailure/StartFailureScreen';
 
 import { BottomTabs } from './BottomTabs';
+import { firstScreenBeneath } from './firstScreenBeneath';
 import { navigationTitle } from './navigationTitle';
+import { usePageTitle } from './usePageTitle';
 import { Routes } from './routes';
 import { rootScreens } from './screenComponents';
 import type { RootStackParamList } from './types';
@@ -48,19 +51,25 @@ const signedOutScreens = [
 
 const componentFor = (route: keyof typeof rootScreens) => rootScreens[route];
 
+// Until the session is known there is no navigator, and so no screen to name the page.
+function SessionLoading() {
+  usePageTitle(t('web.loading'));
+  return <Spinner />;
+}
+
 /** The root stack: which group of screens exists follows the session. */
 export function RootNavigator() {
   const { isLoading, currentUser } = useAuthContext();
   const { unreachable, failed, retry, isRetrying } = useSessionReachability();
 
-  if (isLoading) return <Spinner />;
+  if (isLoading) return <SessionLoading />;
   // A stored session whose user the API could not give: neither signed in nor out until it answers.
   if (unreachable) return <OfflineScreen onRetry={retry} isRetrying={isRetrying} />;
   // A stored session met by another answered error: asking again by itself would only repeat it.
   if (failed) return <StartFailureScreen onRetry={retry} isRetrying={isRetrying} />;
 
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions} UNSTABLE_router={firstScreenBeneath}>
       {currentUser ? (
         currentUser.onboardedAt ? (
           <Stack.Group>

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { firstScreenBeneath } from './firstScreenBeneath';
 import { navigationTitle } from './navigationTitle';
 import { Routes } from './routes';
 import { tabScreens } from './screenComponents';
@@ -18,7 +19,7 @@ const settingsRoutes = [
 
 export function SettingsStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={firstScreenBeneath}>
       {settingsRoutes.map((route) => (
         <Stack.Screen key={route} name={route} component={tabScreens[route]} options={{ title: navigationTitle(route) }} />
       ))}

@@ -11,6 +11,7 @@ import { queryClient } from '@/api/queryClient';
 import { KitProvider } from '@/components/KitProvider';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
+import { documentTitle } from '@/navigation/navigationTitle';
 import { useRouteTracking } from '@/navigation/useRouteTracking';
 import { theme } from '@/theme';
 
@@ -32,7 +33,14 @@ function Navigation({ children }: { children: ReactNode }) {
     if (route) onRouteChange(route);
   }, [onRouteChange]);
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme} onReady={reportRoute} onStateChange={reportRoute}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={navigationTheme}
+      documentTitle={documentTitle}
+      onReady={reportRoute}
+      onStateChange={reportRoute}
+    >
       {children}
     </NavigationContainer>
   );

@@ -104,7 +104,18 @@ describe('the board in the browser', () => {
     await page.getByRole('button', { name: 'Pharmacologie et calculs de doses' }).first().waitFor();
     await expectNoSeriousA11yViolations(page, 'prep selector');
 
+    // The server takes its time to answer: the selector says it waits for it.
+    let release: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api', async (route) => {
+      if (route.request().postData()?.includes('SetCurrentPrep')) await answered;
+      await route.continue();
+    });
     await page.getByRole('button', { name: 'Pharmacologie et calculs de doses' }).first().click();
+    await page.getByText('Pharmacologie et calculs de doses devient votre prépa en cours…').waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Pharmacologie et calculs de doses' }).first().getAttribute('aria-busy'), 'true');
+    await expectNoSeriousA11yViolations(page, 'prep selector waiting for the server');
+    release();
     const switched = await until(() => operations.find((operation) => operation.name === 'SetCurrentPrep'), 'SetCurrentPrep');
     assert.deepEqual(switched.variables, { id: DEMO_IDS.preps.pharmacology });
     await button(page, 'Pharmacologie et calculs de doses').waitFor();

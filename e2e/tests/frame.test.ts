@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, DEMO_IDS } from '../../server/data';
 import { BASE_URL, expectNoSeriousA11yViolations, PHONE, revokeToken, signedInSuite, WIDE } from '../support';
@@ -62,6 +62,36 @@ describe('app frame in the browser', () => {
     await page.goto(`${BASE_URL}/`);
     await titleBecomes(page, 'Inscription - Quivela');
     await expectNoSeriousA11yViolations(page, 'the registration screen');
+    await context.close();
+  });
+
+  it('names the page while a stored session loads, on the offline screen, and once the session opens', async () => {
+    const context = await suite.browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    await page.goto(`${BASE_URL}/not-a-screen`);
+    await page.evaluate((value) => window.localStorage.setItem('authToken', value), student);
+    // The API first holds the question of who is signed in, then cannot be reached, then answers.
+    let api: 'holds' | 'unreachable' | 'answers' = 'holds';
+    const held: Route[] = [];
+    await page.route('**/api', async (route) => {
+      if (api === 'answers') await route.continue();
+      else if (api === 'unreachable') await route.abort('connectionrefused');
+      else held.push(route);
+    });
+    await page.goto(`${BASE_URL}/board`);
+    await page.getByLabel('Chargement').first().waitFor();
+    await titleBecomes(page, 'Chargement - Quivela');
+
+    api = 'unreachable';
+    await Promise.all(held.map((route) => route.abort('connectionrefused')));
+    await page.getByRole('heading', { name: 'Erreur de réseau' }).waitFor();
+    await titleBecomes(page, 'Erreur de réseau - Quivela');
+    await expectNoSeriousA11yViolations(page, 'the offline screen of a stored session');
+
+    api = 'answers';
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+    await page.getByRole('tab', { name: 'En cours', selected: true }).waitFor();
+    await titleBecomes(page, 'En cours - Quivela');
     await context.close();
   });
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { ActionModal } from '@/components/ActionModal';
 import { Error } from '@/components/Error';
@@ -8,24 +8,36 @@ import { t } from '@/i18n';
 import { useTeacherContext } from './TeacherProvider';
 
 /**
- * Names a new group and creates it. The dialog closes once the server has the group; a refusal
- * keeps it open, the name still typed, with the server's reason.
+ * Names a new group and creates it, from the button or with Enter in the name. The dialog closes
+ * once the server has the group; a refusal keeps it open, the name still typed, with the server's
+ * reason. Closed without creating (Escape, the backdrop), it keeps the name for its next opening.
  */
 export function AddGroupModal() {
   const { addModalIsOpen, closeAddModal, addGroup, isAddingGroup } = useTeacherContext();
   const [name, setName] = useState('');
   const [failure, setFailure] = useState<string | null>(null);
+  // Set at the press itself: a second Enter or press before the next draw sends nothing more.
+  const sending = useRef(false);
 
   const close = () => {
-    setName('');
     setFailure(null);
     closeAddModal();
   };
   const create = () => {
+    if (sending.current) return;
+    sending.current = true;
     setFailure(null);
-    addGroup(name).then(close, (error: unknown) =>
-      setFailure(error instanceof globalThis.Error ? error.message : t('errors.somethingWentWrong')),
-    );
+    addGroup(name)
+      .then(
+        () => {
+          setName('');
+          close();
+        },
+        (error: unknown) => setFailure(error instanceof globalThis.Error ? error.message : t('errors.somethingWentWrong')),
+      )
+      .finally(() => {
+        sending.current = false;
+      });
   };
 
   return (
@@ -40,6 +52,8 @@ export function AddGroupModal() {
         isSettings
         value={name}
         onChangeText={setName}
+        onSubmitEditing={create}
+        returnKeyType="done"
         placeholder={t('teacher.addPlaceholder')}
         accessibilityLabel={t('teacher.addPlaceholder')}
       />

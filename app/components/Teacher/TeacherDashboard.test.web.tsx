@@ -135,6 +135,38 @@ describe('the teacher dashboard', () => {
     expect(screen.getByText('Groupe 1103')).toBeInTheDocument();
   });
 
+  test('Enter in the name creates the group, once; a dialog left with Escape keeps the name typed', async () => {
+    let answer: (value: unknown) => void = () => {};
+    const request = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+    renderDashboard({ cached: organization, request });
+    const field = () => screen.getByPlaceholderText('Saissez le nom du groupe');
+
+    fireEvent.click(button('Ajouter un groupe'));
+    fireEvent.change(field(), { target: { value: 'Groupe 1103' } });
+    // Its opening slide over, the dialog takes Escape.
+    expect(dialog()).not.toBeNull();
+    await act(async () => {
+      fireEvent.keyDown(field(), { key: 'Escape' });
+      fireEvent.keyUp(field(), { key: 'Escape' });
+    });
+    await waitFor(() => expect(dialog()).toBeNull());
+    expect(request).not.toHaveBeenCalled();
+
+    fireEvent.click(button('Ajouter un groupe'));
+    expect(field()).toHaveValue('Groupe 1103');
+    fireEvent.keyDown(field(), { key: 'Enter' });
+    fireEvent.keyDown(field(), { key: 'Enter' });
+    await waitFor(() => expect(request).toHaveBeenCalledWith(ADD_GROUP, { data: { name: 'Groupe 1103' } }));
+    await act(async () => answer({ createGroup: { id: '3', name: 'Groupe 1103', students: [] } }));
+    expect(request).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(dialog()).toBeNull());
+    expect(screen.getByText('Groupe 1103')).toBeInTheDocument();
+
+    // Once the group is created, the next one starts from an empty name.
+    fireEvent.click(button('Ajouter un groupe'));
+    expect(field()).toHaveValue('');
+  });
+
   test('the buttons every group row repeats are named with their group', () => {
     renderDashboard({ cached: organization });
     for (const group of ['Groupe 1101', 'Groupe 1102']) {

@@ -4,11 +4,13 @@ import { useAuthContext } from '@/api/auth';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
+import { usePageTitle } from '@/navigation/usePageTitle';
 import { space } from '@/theme';
 
 /** The error boundary's screen: retry draws the app again, signed out. */
 export function ErrorFallback({ resetError }: { resetError: () => void }) {
   const { logout } = useAuthContext();
+  usePageTitle(t('web.error'));
   return (
     <View style={styles.container}>
       <Text>{t('errors.somethingWentWrong')}</Text>

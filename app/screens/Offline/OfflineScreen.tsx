@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Heading, Text } from '@/components/Text';
 import { t } from '@/i18n';
+import { usePageTitle } from '@/navigation/usePageTitle';
 import { space } from '@/theme';
 
 export interface OfflineScreenProps {
@@ -13,6 +14,7 @@ export interface OfflineScreenProps {
 
 /** Says the app needs a connection, with a retry. */
 export function OfflineScreen({ onRetry, isRetrying = false }: OfflineScreenProps) {
+  usePageTitle(t('web.offline'));
   return (
     <View style={styles.container}>
       <View style={styles.content}>

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,8 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CurrentPrep } from '@/api/preps';
 import { HEADER_HEIGHT } from '@/components/Header';
 import { HeaderModal } from '@/components/Prep/HeaderModal';
-import { getRouteKey, navigationRef } from '@/navigation/navigationRef';
-import { Routes } from '@/navigation/routes';
+import { setBottomTabBarHidden } from '@/navigation/setBottomTabBarHidden';
 import { colors, space } from '@/theme';
 
 import { PrepPerformance } from './PrepPerformance';
@@ -16,12 +14,6 @@ export interface PerformanceModalProps {
   open: boolean;
   onClose: () => void;
   currentPrep?: CurrentPrep | null;
-}
-
-// The bottom tabs hide their bar while their route says so; the panel is drawn outside that route.
-function hideBottomTab(hidden: boolean) {
-  const key = getRouteKey(Routes.BottomTabs);
-  if (key) navigationRef.dispatch({ ...CommonActions.setParams({ hideBottomTab: hidden }), source: key });
 }
 
 // Mounted afresh at each opening and drawn at 0 first, so that the gauge and bars animate to their values.
@@ -41,9 +33,9 @@ function RevealedPerformance({ prepId }: { prepId?: string }) {
 export function PerformanceModal({ open, onClose, currentPrep }: PerformanceModalProps) {
   const { height: windowHeight } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
-  useEffect(() => hideBottomTab(open), [open]);
+  useEffect(() => setBottomTabBarHidden(open), [open]);
   // A panel dropped while open (the window grown wide, the board reloading) must not leave the bar hidden.
-  useEffect(() => () => hideBottomTab(false), []);
+  useEffect(() => () => setBottomTabBarHidden(false), []);
 
   if (!open) return null;
   return (

@@ -112,3 +112,26 @@ it('keeps a closed panel out of reach of screen readers', async () => {
   expect(screen.queryByRole('button', { name: 'Cardiologie' })).toBeNull();
   expect(screen.queryByTestId('header-modal-backdrop')).toBeNull();
 });
+
+it('shows that a choice waits for the server, and can be dismissed meanwhile without a late close', async () => {
+  let answer: (value: unknown) => void = () => {};
+  request.mockImplementation((() => new Promise((resolve) => (answer = resolve))) as never);
+  const view = await renderSelector(preps[0]);
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Pharmacologie' }));
+  expect(screen.getByRole('button', { name: 'Pharmacologie', busy: true })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Cardiologie', busy: false })).toBeTruthy();
+  expect(screen.getByText('Pharmacologie devient votre prépa en cours…')).toBeTruthy();
+  expect(onClose).not.toHaveBeenCalled();
+
+  // Tired of waiting, the user closes the panel; the answer comes later and closes nothing more.
+  await fireEvent.press(screen.getByTestId('header-modal-backdrop'));
+  expect(onClose).toHaveBeenCalledTimes(1);
+  await view.rerender(<PrepSelectorModal preps={preps} currentPrep={preps[0]} open={false} onClose={onClose} />);
+  await act(async () => answer({ setCurrentPrep: { id: '2' } }));
+  expect(onClose).toHaveBeenCalledTimes(1);
+
+  await view.rerender(<PrepSelectorModal preps={preps} currentPrep={preps[1]} open onClose={onClose} />);
+  expect(screen.queryByText('Pharmacologie devient votre prépa en cours…')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Pharmacologie', busy: false })).toBeTruthy();
+});

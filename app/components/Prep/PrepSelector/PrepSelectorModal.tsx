@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useSetCurrentPrep, type CatalogPrep, type CurrentPrep } from '@/api/preps';
 import { Error } from '@/components/Error';
 import { HeaderModal } from '@/components/Prep/HeaderModal';
+import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { Routes } from '@/navigation/routes';
 import type { BottomTabsParamList } from '@/navigation/types';
@@ -26,10 +27,13 @@ const NO_LAYOUT: ItemLayout = { x: 0, width: 0, height: 0 };
 /** A strip of the added preps' thumbnails, the current one framed and centred; choosing one makes it current. */
 export function PrepSelectorModal({ preps, currentPrep, open, onClose }: PrepSelectorModalProps) {
   const navigation = useNavigation<NavigationProp<BottomTabsParamList>>();
-  const { mutate: setCurrentPrep, error: refusal, reset: forgetRefusal } = useSetCurrentPrep();
+  const { mutate: setCurrentPrep, error: refusal, reset: forgetRefusal, isPending, variables } = useSetCurrentPrep();
   const { width: windowWidth } = useWindowDimensions();
   const strip = useRef<ScrollView>(null);
   const currentId = currentPrep ? String(currentPrep.id) : undefined;
+  // The panel waits for the server's answer (up to the request's time limit) and says so.
+  const waitingId = isPending && variables ? String(variables.id) : undefined;
+  const waitingFor = preps.find((prep) => String(prep.id) === waitingId);
 
   // Every item's place is kept, so that a newly chosen prep is centred without being laid out again.
   const [layouts, setLayouts] = useState<ReadonlyMap<string, ItemLayout>>(new Map());
@@ -51,7 +55,8 @@ export function PrepSelectorModal({ preps, currentPrep, open, onClose }: PrepSel
     },
     [onClose, setCurrentPrep],
   );
-  // A refusal is news of the last opening only.
+  // A refusal is news of the last opening only. Closed meanwhile, the panel stops waiting: the
+  // choice still goes through and the board follows it, but its answer closes nothing more.
   useEffect(() => {
     if (!open) forgetRefusal();
   }, [open, forgetRefusal]);
@@ -74,12 +79,20 @@ export function PrepSelectorModal({ preps, currentPrep, open, onClose }: PrepSel
             key={prep.id}
             prep={prep}
             selected={String(prep.id) === currentId}
+            waiting={String(prep.id) === waitingId}
             onPress={choose}
             onLayout={reportLayout}
           />
         ))}
         <AddPrepTile onPress={openCatalogue} />
       </ScrollView>
+      <View accessibilityLiveRegion="polite" style={waitingFor ? styles.status : undefined}>
+        {waitingFor ? (
+          <Text fontSize="sm" color="gray.600" textAlign="center">
+            {t('preps.prepBeingChosen', { title: waitingFor.title })}
+          </Text>
+        ) : null}
+      </View>
       {refusal ? (
         // The error line announces itself.
         <View style={styles.refusal}>
@@ -93,5 +106,6 @@ export function PrepSelectorModal({ preps, currentPrep, open, onClose }: PrepSel
 const styles = StyleSheet.create({
   strip: { backgroundColor: colors.white },
   content: { flexGrow: 1, justifyContent: 'center', padding: space[6] },
+  status: { backgroundColor: colors.white, paddingHorizontal: space[6], paddingBottom: space[6] },
   refusal: { backgroundColor: colors.white, paddingHorizontal: space[6], paddingBottom: space[6] },
 });
