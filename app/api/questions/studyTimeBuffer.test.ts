@@ -126,13 +126,17 @@ describe('flushStudyTimes', () => {
     await waitForCalls(send, 1);
     await addToStudyTimeBuffer('g1', 5000);
     const stopping = sendGroupStudyTime('g1', send);
+    // The stop waits for the flush's send to be confirmed and taken out before it reads the entry.
+    await new Promise(setImmediate);
+    expect(send).toHaveBeenCalledTimes(1);
+    confirms[0]();
     await waitForCalls(send, 2);
-    confirms.forEach((confirm) => confirm());
+    confirms[1]();
     await Promise.all([flushing, stopping]);
 
     // The stop sends only what was counted after the flush took its share.
     expect(send.mock.calls).toEqual([[{ questionGroupId: 'g1', timeInMs: 10000 }], [{ questionGroupId: 'g1', timeInMs: 5000 }]]);
-    expect(await stored()).toBeNull();
+    expect((await stored()) ?? []).toEqual([]);
   });
 });
 
@@ -196,3 +200,71 @@ async function waitForStored(expected: unknown) {
   }
   expect(await stored()).toEqual(expected);
 }
+
+describe('with a slow store, whatever the order in which sends interleave', () => {
+  const hops = async (count: number) => {
+    for (let i = 0; i < count; i += 1) await new Promise(setImmediate);
+  };
+  const getItem = jest.mocked(AsyncStorage.getItem).getMockImplementation()!;
+  const setItem = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
+
+  beforeEach(() => {
+    // Each read and each write of the device's store takes a while, as on a busy phone.
+    jest.mocked(AsyncStorage.getItem).mockImplementation(async (...args) => {
+      await hops(3);
+      return getItem(...args);
+    });
+    jest.mocked(AsyncStorage.setItem).mockImplementation(async (...args) => {
+      await hops(5);
+      return setItem(...args);
+    });
+  });
+
+  afterEach(() => {
+    jest.mocked(AsyncStorage.getItem).mockImplementation(getItem);
+    jest.mocked(AsyncStorage.setItem).mockImplementation(setItem);
+  });
+
+  const totalSent = (send: jest.Mock) =>
+    send.mock.calls.reduce((sum, [studyTime]) => sum + (studyTime as { timeInMs: number }).timeInMs, 0);
+  const totalStored = async () =>
+    ((await stored()) ?? []).reduce((sum: number, entry: { timeInMs: number }) => sum + entry.timeInMs, 0);
+  const stop = (send: jest.Mock) => sendGroupStudyTime('g1', send);
+  const flush = (send: jest.Mock) => flushStudyTimes(send);
+
+  describe.each([
+    ['a close, then the board it lands on flushes', [stop, flush]],
+    ['the board flushes, then a close', [flush, stop]],
+    ['two quick closes', [stop, stop]],
+    ['two flushes', [flush, flush]],
+    ['a close between two flushes', [flush, stop, flush]],
+  ])('%s', (_case, senders) => {
+    test.each([0, 2, 8, 20])('with the server answering after %i turns, each second is sent once', async (answerAfter) => {
+      await setItem(STUDY_TIMES_STORAGE_KEY, JSON.stringify([{ questionGroupId: 'g1', timeInMs: 10000 }]));
+      const send = jest.fn(async () => {
+        await hops(answerAfter);
+        return { id: 'g1' };
+      });
+
+      await Promise.all(senders.map((sender) => sender(send)));
+
+      expect(totalSent(send)).toBe(10000);
+      expect(await totalStored()).toBe(0);
+    });
+
+    test('time counted while the sends run is kept or sent, never twice', async () => {
+      await setItem(STUDY_TIMES_STORAGE_KEY, JSON.stringify([{ questionGroupId: 'g1', timeInMs: 10000 }]));
+      const send = jest.fn(async () => {
+        await hops(4);
+        return { id: 'g1' };
+      });
+
+      const sending = senders.map((sender) => sender(send));
+      const tick = addToStudyTimeBuffer('g1', 5000);
+      await Promise.all([...sending, tick]);
+
+      expect(totalSent(send) + (await totalStored())).toBe(15000);
+      expect(totalSent(send)).toBeGreaterThanOrEqual(10000);
+    });
+  });
+});

@@ -66,50 +66,53 @@ export function addToStudyTimeBuffer(questionGroupId: string, timeInMs: number):
   });
 }
 
-// How much of each group's entry is out to the server right now, per session: a stop and the
-// board's flush running together must not send the same time twice.
-const inFlight = new Map<string, number>();
-const flightKey = (session: number, id: string) => `${session}:${id}`;
+// One send of a group's time at a time, per session: a send reads the entry, sends it, and takes
+// what the server confirmed out of it, and no other send of that entry may read it in between (the
+// tracker's stop and the flush of the board it lands on run together), or it would send the same
+// time again. Ticks still run between those steps: they only add to the entry.
+const sending = new Map<string, Promise<void>>();
+
+function oneSendAtATime(key: string, task: () => Promise<void>): Promise<void> {
+  const run = (sending.get(key) ?? Promise.resolve()).then(task);
+  const settled = run.catch(() => undefined);
+  sending.set(key, settled);
+  void settled.then(() => {
+    if (sending.get(key) === settled) sending.delete(key);
+  });
+  return run;
+}
 
 /**
- * Sends what a group's entry holds beyond what is already out. The entry stays stored until the
- * server confirms; then the sent time leaves it, and what was counted meanwhile stays. A send that
- * fails leaves the entry for the next stop or flush. An answer that comes once the session has
- * ended changes nothing: the store it would write belongs to nobody, or to someone else.
+ * Sends what a group's entry holds. The entry stays stored until the server confirms; then the
+ * sent time leaves it, and what was counted meanwhile stays. A send that fails leaves the entry for
+ * the next stop or flush. An answer that comes once the session has ended changes nothing: the
+ * store it would write belongs to nobody, or to someone else.
  */
-async function sendEntry(questionGroupId: string, send: SendStudyTime): Promise<void> {
+function sendEntry(questionGroupId: string, send: SendStudyTime): Promise<void> {
   const id = String(questionGroupId);
   const session = GQLClient.session;
-  const key = flightKey(session, id);
-  const amount = await serialised(async () => {
-    if (GQLClient.session !== session) return 0;
-    const entries = await readBuffer();
-    // An entry that is not there still gets its list written back, as it was.
-    await writeBuffer(entries);
-    const entry = entries.find((candidate) => String(candidate.questionGroupId) === id);
-    const out = inFlight.get(key) ?? 0;
-    const toSend = (entry?.timeInMs ?? 0) - out;
-    if (toSend <= 0) return 0;
-    inFlight.set(key, out + toSend);
-    return toSend;
-  });
-  if (amount <= 0) return;
-  try {
-    await send({ questionGroupId: id, timeInMs: amount });
-  } catch {
-    return;
-  } finally {
-    const left = (inFlight.get(key) ?? amount) - amount;
-    if (left > 0) inFlight.set(key, left);
-    else inFlight.delete(key);
-  }
-  await serialised(async () => {
-    if (GQLClient.session !== session) return;
-    const entries = await readBuffer();
-    const next = entries
-      .map((entry) => (String(entry.questionGroupId) === id ? { ...entry, timeInMs: entry.timeInMs - amount } : entry))
-      .filter((entry) => entry.timeInMs > 0);
-    await writeBuffer(next);
+  return oneSendAtATime(`${session}:${id}`, async () => {
+    const amount = await serialised(async () => {
+      if (GQLClient.session !== session) return 0;
+      const entries = await readBuffer();
+      // An entry that is not there still gets its list written back, as it was.
+      await writeBuffer(entries);
+      return entries.find((candidate) => String(candidate.questionGroupId) === id)?.timeInMs ?? 0;
+    });
+    if (amount <= 0) return;
+    try {
+      await send({ questionGroupId: id, timeInMs: amount });
+    } catch {
+      return;
+    }
+    await serialised(async () => {
+      if (GQLClient.session !== session) return;
+      const entries = await readBuffer();
+      const next = entries
+        .map((entry) => (String(entry.questionGroupId) === id ? { ...entry, timeInMs: entry.timeInMs - amount } : entry))
+        .filter((entry) => entry.timeInMs > 0);
+      await writeBuffer(next);
+    });
   });
 }
 
