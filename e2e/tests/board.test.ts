@@ -6,6 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { DEMO_ACCOUNTS, DEMO_IDS } from '../../server/data';
 import {
   BASE_URL,
+  callApi,
   expectNoSeriousA11yViolations,
   PHONE,
   recordOperations,
@@ -72,6 +73,47 @@ describe('the board in the browser', () => {
     );
     await page.close();
   });
+
+  // What the server counts, as the board's performance shows it.
+  const serverTotal = async () => {
+    const data = (await callApi(student, '{ prep(current: true) { studentPerformance { totalStudyTime } } }')) as {
+      prep: { studentPerformance: { totalStudyTime: string | null } };
+    };
+    return data.prep.studentPerformance.totalStudyTime;
+  };
+
+  for (const [label, path] of [
+    ['sent by the board as it opens', '/board'],
+    ['sent by the close of the group', `/question-groups/${DEMO_IDS.groups.heartFailure}`],
+  ] as const) {
+    it(`shows the total study time with the time ${label}`, async () => {
+      const before = await serverTotal();
+      const context = await suite.browser.newContext({ viewport: WIDE });
+      await context.addInitScript(
+        ([token, buffered]) => {
+          if (!window.localStorage.getItem('authToken')) {
+            window.localStorage.setItem('authToken', token);
+            window.localStorage.setItem('STUDY_TIMES', buffered);
+          }
+        },
+        [student, JSON.stringify([{ questionGroupId: DEMO_IDS.groups.heartFailure, timeInMs: 2 * 3600000 }])] as const,
+      );
+      const page = await context.newPage();
+      await page.goto(`${BASE_URL}${path}`);
+      if (path !== '/board') await button(page, 'Fermer').click();
+      await page.waitForURL(/\/board/);
+
+      let after = before;
+      for (const end = Date.now() + 10000; after === before && Date.now() < end; ) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        after = await serverTotal();
+      }
+      assert.ok(after && after !== before, 'the server counts the sent time');
+      await page.getByText(after, { exact: true }).waitFor();
+      await expectNoSeriousA11yViolations(page, 'board after study time');
+      await context.close();
+    });
+  }
 
   it('adds a prep from the catalogue and removes it, with the exact calls and the toast', async () => {
     const page = await suite.open('/preps-catalog', WIDE);

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { GQLClient } from '../ApiClient';
 import { beforeSignOut } from '../auth/session';
+import { queryClient } from '../queryClient';
+import { queryKeys } from '../queryKeys';
 
 import { addStudyTime, type StudyTime } from './studyTime';
 
@@ -70,9 +72,9 @@ export function addToStudyTimeBuffer(questionGroupId: string, timeInMs: number):
 // what the server confirmed out of it, and no other send of that entry may read it in between (the
 // tracker's stop and the flush of the board it lands on run together), or it would send the same
 // time again. Ticks still run between those steps: they only add to the entry.
-const sending = new Map<string, Promise<void>>();
+const sending = new Map<string, Promise<unknown>>();
 
-function oneSendAtATime(key: string, task: () => Promise<void>): Promise<void> {
+function oneSendAtATime<T>(key: string, task: () => Promise<T>): Promise<T> {
   const run = (sending.get(key) ?? Promise.resolve()).then(task);
   const settled = run.catch(() => undefined);
   sending.set(key, settled);
@@ -88,7 +90,7 @@ function oneSendAtATime(key: string, task: () => Promise<void>): Promise<void> {
  * the next stop or flush. An answer that comes once the session has ended changes nothing: the
  * store it would write belongs to nobody, or to someone else.
  */
-function sendEntry(questionGroupId: string, send: SendStudyTime): Promise<void> {
+function sendEntry(questionGroupId: string, send: SendStudyTime): Promise<boolean> {
   const id = String(questionGroupId);
   const session = GQLClient.session;
   return oneSendAtATime(`${session}:${id}`, async () => {
@@ -99,26 +101,33 @@ function sendEntry(questionGroupId: string, send: SendStudyTime): Promise<void> 
       await writeBuffer(entries);
       return entries.find((candidate) => String(candidate.questionGroupId) === id)?.timeInMs ?? 0;
     });
-    if (amount <= 0) return;
+    if (amount <= 0) return false;
     try {
       await send({ questionGroupId: id, timeInMs: amount });
     } catch {
-      return;
+      return false;
     }
-    await serialised(async () => {
-      if (GQLClient.session !== session) return;
+    return serialised(async () => {
+      if (GQLClient.session !== session) return false;
       const entries = await readBuffer();
       const next = entries
         .map((entry) => (String(entry.questionGroupId) === id ? { ...entry, timeInMs: entry.timeInMs - amount } : entry))
         .filter((entry) => entry.timeInMs > 0);
       await writeBuffer(next);
+      return true;
     });
   });
 }
 
+// The performance the board shows counts the study time the server holds: once it took more, the
+// figures are read again (they were read as the board opened, before the time reached it).
+function studyTimeCounted(confirmed: boolean) {
+  if (confirmed) void queryClient.invalidateQueries({ queryKey: queryKeys.prepPerformance() });
+}
+
 /** Sends a group's buffered time, if it has any. */
-export function sendGroupStudyTime(questionGroupId: string, send: SendStudyTime = addStudyTime): Promise<void> {
-  return sendEntry(questionGroupId, send);
+export async function sendGroupStudyTime(questionGroupId: string, send: SendStudyTime = addStudyTime): Promise<void> {
+  studyTimeCounted(await sendEntry(questionGroupId, send));
 }
 
 /**
@@ -132,7 +141,8 @@ export async function flushStudyTimes(send: SendStudyTime = addStudyTime): Promi
   });
   if (entries.length === 0) return;
   const session = GQLClient.session;
-  await Promise.all(entries.map((entry) => sendEntry(entry.questionGroupId, send)));
+  const confirmed = await Promise.all(entries.map((entry) => sendEntry(entry.questionGroupId, send)));
+  studyTimeCounted(confirmed.includes(true));
   // Once everything was confirmed, the buffer leaves the store.
   await serialised(async () => {
     if (GQLClient.session === session && (await readBuffer()).length === 0) {
