@@ -9,6 +9,8 @@ const esmPackages = [
   'dom-serializer', 'entities', 'graphql-request',
 ];
 
+const timeZones = ['America/Vancouver', 'UTC', 'Asia/Tokyo'];
+
 // Watch plugins belong to the top level only; inside a project Jest rejects them.
 const project = ({ watchPlugins: _watchPlugins, ...preset }, { displayName, testMatch, setup = [], afterEnv }) => ({
   ...preset,
@@ -49,5 +51,17 @@ module.exports = {
       setup: ['<rootDir>/jest.setup.web.ts'],
       afterEnv: '<rootDir>/jest.after-env.web.ts',
     }),
+    // Calendar days and times of day must hold wherever the device is: the tests of dates and
+    // times (`*.test.zones.ts(x)`, phone tests) run once in a zone west of UTC, once in UTC and once
+    // east of it.
+    ...timeZones.map((timeZone) => ({
+      ...project(ios, {
+        displayName: `ios ${timeZone}`,
+        testMatch: ['<rootDir>/**/*.test.zones.ts?(x)'],
+        afterEnv: '<rootDir>/jest.after-env.ts',
+      }),
+      testEnvironment: '<rootDir>/jest.zone-env.js',
+      testEnvironmentOptions: { timeZone, baseEnvironment: ios.testEnvironment },
+    })),
   ],
 };

@@ -60,3 +60,10 @@ describe('toLocalMidnight', () => {
     expect(new Date(sent).getTime()).toBe(new Date(2024, 2, 15).getTime());
   });
 });
+
+test('the zone of the run is the one its project names', () => {
+  const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  expect(['America/Vancouver', 'UTC', 'Asia/Tokyo']).toContain(zone);
+  expect(new Date(2027, 0, 15).getTimezoneOffset()).toBe({ 'America/Vancouver': 480, UTC: 0, 'Asia/Tokyo': -540 }[zone]);
+});
+
