@@ -1,4 +1,11 @@
-import { castDate, formatDate, formatHumanReadableDate, toLocalMidnight } from './dates';
+import {
+  calendarDayFromApi,
+  calendarDayToApi,
+  castDate,
+  formatDate,
+  formatHumanReadableDate,
+  toLocalMidnight,
+} from './dates';
 
 // The expectations hold in any zone the tests run in: they compare local fields with local fields
 // and UTC instants with UTC instants.
@@ -67,3 +74,42 @@ test('the zone of the run is the one its project names', () => {
   expect(new Date(2027, 0, 15).getTimezoneOffset()).toBe({ 'America/Vancouver': 480, UTC: 0, 'Asia/Tokyo': -540 }[zone]);
 });
 
+/** What the API does with a date it is sent: it keeps the instant, and gives it back as UTC text. */
+const storedByApi = (sent: string) => `${new Date(sent).toISOString().slice(0, 19).replace('T', ' ')} UTC`;
+const localDay = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes()];
+
+describe('calendar days', () => {
+  it.each([
+    ['the API text of a day', '2027-09-21 00:00:00 UTC'],
+    ['the text the app sends, held in the cache until the profile is read again', '2027-09-21T00:00:00.000Z'],
+    ['a day alone', '2027-09-21'],
+  ])('%s is that day at local midnight', (_case, text) => {
+    expect(localDay(calendarDayFromApi(text))).toEqual([2027, 9, 21, 0, 0]);
+  });
+
+  it('sends the day a date falls on here, whatever its time of day', () => {
+    for (const picked of [new Date(2027, 8, 21), new Date(2027, 8, 21, 14, 35), new Date(2027, 8, 21, 23, 59, 59)]) {
+      expect(calendarDayToApi(picked)).toBe('2027-09-21T00:00:00.000Z');
+    }
+  });
+
+  it.each([
+    ['the last day of a year', new Date(2027, 11, 31)],
+    ['the day clocks go forward in spring somewhere', new Date(2027, 2, 14)],
+    ['the day clocks go back in autumn somewhere', new Date(2027, 9, 31)],
+    ['a leap day', new Date(2028, 1, 29)],
+  ])('%s keeps its day through five saves and readings', (_case, day) => {
+    let held = day;
+    for (let visit = 0; visit < 5; visit += 1) held = calendarDayFromApi(storedByApi(calendarDayToApi(held)));
+    expect(localDay(held)).toEqual(localDay(day));
+  });
+
+  it('reads a day that an earlier version sent as the instant of its local midnight as that day', () => {
+    const picked = new Date(2027, 8, 21);
+    expect(localDay(calendarDayFromApi(storedByApi(picked.toISOString())))).toEqual([2027, 9, 21, 0, 0]);
+  });
+
+  it('shows a stored day as that day in French', () => {
+    expect(formatDate(calendarDayFromApi('2027-09-21 00:00:00 UTC'), { dateStyle: 'long' })).toBe('21 septembre 2027');
+  });
+});

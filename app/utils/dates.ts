@@ -23,6 +23,33 @@ export function formatHumanReadableDate(value: string | Date, options?: Intl.Dat
   return formatDate(value, { year: 'numeric', month: 'short', day: 'numeric', ...options });
 }
 
+const pad = (value: number) => String(value).padStart(2, '0');
+
+const MIDNIGHT_UTC_DAY = /^(\d{4})-(\d{2})-(\d{2})(?:(?:[ T]00:00(?::00(?:\.0+)?)?)(?: UTC|Z)?)?$/;
+
+/**
+ * A calendar day of the profile (an exam, a graduation), as the API gives it, at local midnight of
+ * that day in every zone. The API holds a day as its midnight UTC ("2027-09-21 00:00:00 UTC", or
+ * the ISO text the app sends, which the cache holds until the profile is read again), so the day is
+ * the text's own year, month and day. Earlier versions of the app sent the instant of the local
+ * midnight of the picked day instead ("2027-09-20 22:00:00 UTC" from Paris): such a text counts the
+ * day on which that instant falls here, which is the day picked wherever it was picked in this zone.
+ */
+export function calendarDayFromApi(text: string): Date {
+  const day = MIDNIGHT_UTC_DAY.exec(text.trim());
+  if (day) return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
+  const iso = text.includes(' UTC') ? `${text.replace(' UTC', '').replace(' ', 'T')}Z` : text;
+  return toLocalMidnight(new Date(iso));
+}
+
+/**
+ * The calendar day a date falls on here, as the API takes a day: its midnight UTC as ISO text, so
+ * that the API gives back the same day, whatever the zone of the device that reads it.
+ */
+export function calendarDayToApi(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T00:00:00.000Z`;
+}
+
 /** A picked day counts from its local midnight, whatever time of day the picker reported. */
 export function toLocalMidnight(date: Date): Date {
   const copy = new Date(date);

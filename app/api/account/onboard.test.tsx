@@ -20,7 +20,7 @@ async function renderOnboard() {
 afterEach(() => jest.restoreAllMocks());
 
 describe('useOnboard', () => {
-  it('sends dates in their ISO form in UTC and leaves unset answers out', async () => {
+  it('sends each date as the day it falls on and leaves unset answers out', async () => {
     const request = jest.spyOn(GQLClient, 'request').mockResolvedValue({
       onboard: { id: '2', email: newcomer.email, firstName: 'Marie', lastName: 'Tremblay', onboardedAt: '2026-09-02 08:00:00 UTC' },
     });
@@ -32,7 +32,7 @@ describe('useOnboard', () => {
           profession: 'rn',
           hasDiploma: true,
           profile: 'candidate',
-          examDate: new Date(Date.UTC(2027, 4, 14, 4)),
+          examDate: new Date(2027, 4, 14, 4),
           dailyObjective: undefined,
         },
       }),
@@ -40,7 +40,7 @@ describe('useOnboard', () => {
     expect(request).toHaveBeenCalledTimes(1);
     expect(request.mock.calls[0][0]).toBe(ONBOARD);
     expect(request.mock.calls[0][1]).toStrictEqual({
-      data: { hasPermitToPractice: false, profession: 'rn', hasDiploma: true, profile: 'candidate', examDate: '2027-05-14T04:00:00.000Z' },
+      data: { hasPermitToPractice: false, profession: 'rn', hasDiploma: true, profile: 'candidate', examDate: '2027-05-14T00:00:00.000Z' },
     });
   });
 

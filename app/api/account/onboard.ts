@@ -2,6 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { gql } from 'graphql-request';
 
 import type { Professions, Profiles } from '@/types';
+import { calendarDayToApi } from '@/utils/dates';
 
 import { GQLClient } from '../ApiClient';
 import { gotNoAnswer, type GQLError } from '../GQLError';
@@ -39,12 +40,12 @@ export type OnboardVariables = { data: OnboardDataInput };
 
 export type OnboardedUser = Pick<User, 'id' | 'email' | 'firstName' | 'lastName' | 'onboardedAt'>;
 
-/** The record as the API reads it: dates as ISO 8601 texts in UTC, unset answers left out rather than null. */
+/** The record as the API reads it: the dates as the days they fall on here, unset answers left out rather than null. */
 export function onboardDataOnTheWire(data: OnboardDataInput): Record<string, unknown> {
   const wire: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(data)) {
     if (value === undefined || value === null) continue;
-    wire[key] = value instanceof Date ? value.toISOString() : value;
+    wire[key] = value instanceof Date ? calendarDayToApi(value) : value;
   }
   return wire;
 }

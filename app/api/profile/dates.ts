@@ -24,12 +24,12 @@ export const SET_EXAM_DATE = gql`
   }
 `;
 
-/** A date picked by the user as ISO text in UTC; null erases the date. */
+/** The day as the API takes it (its midnight UTC as ISO text); null erases the date. */
 export type SetGraduationDateVariables = {
   graduationDate: string | null;
 };
 
-/** A date picked by the user as ISO text in UTC; null erases the date. */
+/** The day as the API takes it (its midnight UTC as ISO text); null erases the date. */
 export type SetExamDateVariables = {
   examDate: string | null;
 };

@@ -12,6 +12,7 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { makeUser } from '@/test/fixtures';
 import { createTestQueryClient } from '@/test/queryClientHarness';
 import { mockApi, settleApi } from '@/test/sessionHarness';
+import { calendarDayToApi } from '@/utils/dates';
 import { QueryClientProvider } from '@tanstack/react-query';
 
 // The board stands in for what follows the questionnaire; its own data is not the point here.
@@ -155,7 +156,7 @@ describe('Onboarding', () => {
     expect(api.callsOf('Onboard')).toStrictEqual([sent, sent]);
   });
 
-  it('sends the present moment for a date left untouched, and leaves skipped answers out', async () => {
+  it('sends today for a date left untouched, and leaves skipped answers out', async () => {
     const api = newcomerApi();
     await renderApp();
     await press('OK, c’est parti!');
@@ -179,10 +180,8 @@ describe('Onboarding', () => {
     const [{ data }] = api.callsOf('Onboard') as [{ data: Record<string, unknown> }];
     expect(Object.keys(data).sort()).toEqual(['expectedGraduationDate', 'hasDiploma', 'hasPermitToPractice', 'profession', 'profile']);
     expect(data).toMatchObject({ hasPermitToPractice: false, profession: 'rn', hasDiploma: false, profile: 'student' });
-    const sent = Date.parse(data.expectedGraduationDate as string);
-    expect(data.expectedGraduationDate).toBe(new Date(sent).toISOString());
-    expect(sent).toBeGreaterThanOrEqual(before);
-    expect(sent).toBeLessThanOrEqual(after);
+    // The day of the moment the step was shown (or of a midnight passed while it showed).
+    expect([calendarDayToApi(new Date(before)), calendarDayToApi(new Date(after))]).toContain(data.expectedGraduationDate);
   });
 
   it('shows today again on a date step reached by going back, not the day chosen before', async () => {

@@ -196,9 +196,9 @@ describe('Dialogs that save a setting', () => {
   const graduationDay = '2026-12-03 00:00:00 UTC';
   const user = () => userWith({ examDate: examDay, expectedGraduationDate: graduationDay });
   const cases: [string, string, string, string, string, Record<string, unknown> | undefined][] = [
-    ['the exam date', "Date d'examen", "Quand passerez-vous l'examen de l'OIIQ? ✍️", 'Choisissez cette date', 'SetExamDate', { examDate: new Date(2027, 4, 12).toISOString() }],
+    ['the exam date', "Date d'examen", "Quand passerez-vous l'examen de l'OIIQ? ✍️", 'Choisissez cette date', 'SetExamDate', { examDate: '2027-05-12T00:00:00.000Z' }],
     ['erasing the exam date', "Date d'examen", "Quand passerez-vous l'examen de l'OIIQ? ✍️", 'Effacez la date', 'SetExamDate', { examDate: null }],
-    ['the graduation date', 'Graduation', 'Quand comptez-vous terminer vos études? 🎉', 'Choisissez cette date', 'SetGraduationDate', { graduationDate: new Date(2026, 11, 3).toISOString() }],
+    ['the graduation date', 'Graduation', 'Quand comptez-vous terminer vos études? 🎉', 'Choisissez cette date', 'SetGraduationDate', { graduationDate: '2026-12-03T00:00:00.000Z' }],
     ['erasing the graduation date', 'Graduation', 'Quand comptez-vous terminer vos études? 🎉', 'Effacez la date', 'SetGraduationDate', { graduationDate: null }],
     ['the reset of progression', 'Réinitialisez votre progression', 'Êtes-vous certain·e?', 'Oui, réinitialiser', 'ResetProgression', undefined],
   ];

@@ -8,7 +8,7 @@ import {
 } from '@/components/Settings';
 import { appConfig } from '@/config';
 import { t } from '@/i18n';
-import { castDate, formatDate } from '@/utils/dates';
+import { calendarDayFromApi, formatDate } from '@/utils/dates';
 import { openUrl } from '@/utils/openUrl';
 
 import { professionText } from './professionText';
@@ -25,7 +25,7 @@ export interface SectionContext {
 
 const NONE = '—';
 
-const longDate = (value: string | null) => (value ? formatDate(castDate(value), { dateStyle: 'long' }) : NONE);
+const longDate = (value: string | null) => (value ? formatDate(calendarDayFromApi(value), { dateStyle: 'long' }) : NONE);
 
 function dailyObjectiveText(dailyObjective: number | null | undefined): string {
   return dailyObjective ? `${dailyObjective} ${t('settings.questions')}` : NONE;

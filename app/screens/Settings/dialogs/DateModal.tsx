@@ -5,7 +5,7 @@ import { DatePicker } from '@/components/forms';
 import { useDraftOnOpen } from '@/hooks/useDraftOnOpen';
 import { t } from '@/i18n';
 import { space } from '@/theme';
-import { castDate } from '@/utils/dates';
+import { calendarDayFromApi, calendarDayToApi } from '@/utils/dates';
 
 export interface DateModalProps {
   isOpen: boolean;
@@ -13,18 +13,18 @@ export interface DateModalProps {
   title: string;
   /** The profile's date as the API gives it, or nothing when unset. */
   storedDate: string | null | undefined;
-  /** Sends the date, or null to erase it, and returns the request; `onSuccess` runs once the server took it. */
-  save: (date: Date | null, onSuccess: () => void) => Promise<unknown>;
+  /** Sends the day as the API takes it, or null to erase it, and returns the request; `onSuccess` runs once the server took it. */
+  save: (day: string | null, onSuccess: () => void) => Promise<unknown>;
 }
 
-const startingDate = (storedDate: string | null | undefined) => (storedDate ? castDate(storedDate) : new Date());
+const startingDate = (storedDate: string | null | undefined) => (storedDate ? calendarDayFromApi(storedDate) : new Date());
 
 /** A dialog that picks one date of the profile, past dates included, or erases it. */
 export function DateModal({ isOpen, onClose, title, storedDate, save }: DateModalProps) {
   // Each opening starts from the profile's date as it is now.
   const [date, setDate] = useDraftOnOpen(isOpen, startingDate(storedDate));
 
-  const choose = () => save(date, onClose);
+  const choose = () => save(calendarDayToApi(date), onClose);
   const erase = () =>
     save(null, () => {
       onClose();

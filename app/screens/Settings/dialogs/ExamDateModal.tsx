@@ -21,7 +21,7 @@ export function ExamDateModal({ isOpen, onClose }: ExamDateModalProps) {
       onClose={onClose}
       title={profile?.profession === Professions.RN ? t('onboarding.examDateOIIQ') : t('onboarding.examDateOIIAQ')}
       storedDate={profile?.examDate}
-      save={(date, onSuccess) => mutateAsync({ examDate: date ? date.toISOString() : null }, { onSuccess })}
+      save={(examDate, onSuccess) => mutateAsync({ examDate }, { onSuccess })}
     />
   );
 }

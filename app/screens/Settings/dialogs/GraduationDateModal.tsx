@@ -19,7 +19,7 @@ export function GraduationDateModal({ isOpen, onClose }: GraduationDateModalProp
       onClose={onClose}
       title={t('settings.whenGraduationDate')}
       storedDate={user?.profile.expectedGraduationDate}
-      save={(date, onSuccess) => mutateAsync({ graduationDate: date ? date.toISOString() : null }, { onSuccess })}
+      save={(graduationDate, onSuccess) => mutateAsync({ graduationDate }, { onSuccess })}
     />
   );
 }
