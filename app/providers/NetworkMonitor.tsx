@@ -1,8 +1,9 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { BackHandler, Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { useAppState } from '@/hooks/useAppState';
+import { OfflineCoverContext } from '@/hooks/useOfflineCover';
 import { OfflineScreen } from '@/screens/Offline/OfflineScreen';
 import { colors } from '@/theme';
 
@@ -20,6 +21,8 @@ export interface NetworkMonitorProps {
  * Lays the offline screen over the app while a phone has no connection. The app stays mounted
  * beneath, hidden from touch and screen readers, so that when the connection comes back the user
  * is where they were, with what they had typed; requests wait meanwhile (see api/onlineStatus).
+ * While the cover shows, what lies beneath learns it (see hooks/useOfflineCover): time stops
+ * counting, dialogs step back behind it, and the back button reaches nothing there.
  */
 export function NetworkMonitor({ children, canDraw = true }: NetworkMonitorProps) {
   const [online, setOnline] = useState(true);
@@ -45,6 +48,12 @@ export function NetworkMonitor({ children, canDraw = true }: NetworkMonitorProps
   useEffect(() => {
     if (covered) Keyboard.dismiss();
   }, [covered]);
+  // Android's back button would go back on the screen beneath, unseen; the cover takes it first.
+  useEffect(() => {
+    if (!covered) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [covered]);
 
   return (
     <>
@@ -53,7 +62,7 @@ export function NetworkMonitor({ children, canDraw = true }: NetworkMonitorProps
         importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
         accessibilityElementsHidden={covered}
       >
-        {children}
+        <OfflineCoverContext.Provider value={covered}>{children}</OfflineCoverContext.Provider>
       </View>
       {covered ? (
         <View style={styles.cover}>

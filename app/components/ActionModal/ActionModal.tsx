@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, type ButtonProps } from '@/components/Button';
 import { Heading, Text } from '@/components/Text';
+import { useOfflineCover } from '@/hooks/useOfflineCover';
 import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { t } from '@/i18n';
 import { breakpointAt, colors, gaps, radii, sizes, space, type Breakpoint } from '@/theme';
@@ -77,10 +78,13 @@ export function ActionModal({
   // Android's navigation bar.
   const { bottom } = useSafeAreaInsets();
 
+  // A native dialog is a window of its own, above the offline screen: it steps back while that shows.
+  const covered = useOfflineCover();
+
   const onAreaLayout = (event: LayoutChangeEvent) => setMaxHeight(MAX_HEIGHT_SHARE * event.nativeEvent.layout.height);
 
   return (
-    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={onClose} aria-label={title}>
+    <Modal visible={isOpen && !covered} transparent animationType="slide" onRequestClose={onClose} aria-label={title}>
       <ContentRoot>
         <Pressable
           accessibilityRole="button"

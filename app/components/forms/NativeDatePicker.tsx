@@ -1,6 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useEffectEvent, useState } from 'react';
 
+import { useOfflineCover } from '@/hooks/useOfflineCover';
 import { formatHumanReadableDate } from '@/utils/dates';
 
 import type { ReadOnlyInputProps } from './ReadOnlyInput';
@@ -20,7 +21,9 @@ export interface NativeDatePickerProps {
 export function NativeDatePicker({ date, setDate, min, max, wrapperProps, accessibilityLabel }: NativeDatePickerProps) {
   // The dialog belongs to the day it was opened on: a new day closes it.
   const [openedOn, setOpenedOn] = useState<number | null>(null);
-  const open = openedOn === date.getTime();
+  // The system's dialog stands above everything, the offline screen included: the cover closes it.
+  const covered = useOfflineCover();
+  const open = openedOn === date.getTime() && !covered;
 
   const showDialog = useEffectEvent(() => {
     DateTimePickerAndroid.open({

@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, View, type ListRenderItem } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components/Text';
+import { useOfflineCover } from '@/hooks/useOfflineCover';
 import { t } from '@/i18n';
 import { colors, resolveLook, space, theme } from '@/theme';
 
@@ -20,6 +21,8 @@ const keyOfYear = (year: string) => year;
 export function YearPicker({ onChange, accessibilityLabel }: YearPickerProps) {
   const [chosen, setChosen] = useState<string | null>(null);
   const [open, setOpen] = useState(false);
+  // A native list is a window of its own, above the offline screen: it steps back while that shows.
+  const covered = useOfflineCover();
   const years = useMemo(() => yearOptions(), []);
   const look = resolveLook(theme.components.Select, {}, { focused: open }).input;
   const placeholder = t('onboarding.chooseAYear');
@@ -57,7 +60,7 @@ export function YearPicker({ onChange, accessibilityLabel }: YearPickerProps) {
           <Text color={chosen ? 'black' : 'gray.400'}>{chosen ?? placeholder}</Text>
         </View>
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open && !covered} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('generic.cancel')}

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAppState } from '@/hooks/useAppState';
+import { useCountingTime } from '@/hooks/useCountingTime';
 
 export interface Stopwatch {
   /** Runs from now, keeping the time already accumulated; does nothing while running. */
@@ -40,11 +40,11 @@ export function createStopwatch(now: () => number = Date.now): Stopwatch {
 }
 
 /**
- * Measures the time taken to answer a question. Time spent with the app in the background is not
- * counted: the stopwatch pauses there and runs again on the return.
+ * Measures the time taken to answer a question. Time spent with the app in the background or under
+ * the offline screen is not counted: the stopwatch pauses there and runs again on the return.
  */
 export function useQuestionStopwatch(): Stopwatch {
   const stopwatch = useMemo(() => createStopwatch(), []);
-  useAppState({ onBackground: stopwatch.pause, onForeground: stopwatch.start });
+  useCountingTime({ onPause: stopwatch.pause, onResume: stopwatch.start });
   return stopwatch;
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { addToStudyTimeBuffer, sendGroupStudyTime, STUDY_TIME_STEP_MS, useAddStudyTime } from '@/api/questions';
-import { useAppState } from '@/hooks/useAppState';
+import { useCountingTime } from '@/hooks/useCountingTime';
 
 export interface StudyTimer {
   /** Counts time for the group, unless it already does. */
@@ -20,7 +20,7 @@ export function useStudyTimer(questionGroup: { id: string }): StudyTimer {
   const { mutateAsync } = useAddStudyTime();
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
-  const begin = useCallback(() => {
+  const count = useCallback(() => {
     if (timer.current !== null) return;
     timer.current = setInterval(() => {
       void addToStudyTimeBuffer(groupId, STUDY_TIME_STEP_MS);
@@ -38,8 +38,12 @@ export function useStudyTimer(questionGroup: { id: string }): StudyTimer {
     await sendGroupStudyTime(groupId, (studyTime) => mutateAsync({ studyTime }));
   }, [end, groupId, mutateAsync]);
 
-  // In the background nothing is counted and nothing is sent; the buffer keeps what it holds.
-  useAppState({ onForeground: begin, onBackground: end });
+  // In the background or under the offline screen nothing is counted and nothing is sent; the
+  // buffer keeps what it holds.
+  const covered = useCountingTime({ onResume: count, onPause: end });
+  const begin = useCallback(() => {
+    if (!covered.current) count();
+  }, [covered, count]);
 
   // A screen left without a proper close (or another group) stops counting; its time stays buffered.
   useEffect(() => end, [groupId, end]);

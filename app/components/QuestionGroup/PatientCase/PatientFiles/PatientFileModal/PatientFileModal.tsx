@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n';
 import { useBreakpointValue } from '@/hooks/useBreakpointValue';
+import { useOfflineCover } from '@/hooks/useOfflineCover';
 import { colors, radii, sizes, space } from '@/theme';
 
 export interface PatientFileModalProps {
@@ -23,8 +24,10 @@ export function PatientFileModal({ isOpen, onClose, modalKey = 'modal', title, c
   const closeLabel = t('a11y.closePatientFile', { file: title });
   const { top, bottom } = useSafeAreaInsets();
   const width = useBreakpointValue(CONTENT_WIDTHS) ?? CONTENT_WIDTHS.base;
+  // A native sheet is a window of its own, above the offline screen: it steps back while that shows.
+  const covered = useOfflineCover();
   return (
-    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={onClose} aria-label={title}>
+    <Modal visible={isOpen && !covered} transparent animationType="slide" onRequestClose={onClose} aria-label={title}>
       <View style={[styles.area, { paddingTop: top, paddingBottom: bottom }]}>
         <Pressable accessibilityRole="button" accessibilityLabel={closeLabel} style={styles.backdrop} onPress={onClose} />
         {isOpen ? (
