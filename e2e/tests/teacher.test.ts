@@ -76,6 +76,36 @@ describe('the teacher dashboard in the browser', () => {
     await page.close();
   });
 
+  for (const { title, opener, placeholder, sends } of [
+    { title: 'Ajouter un groupe', opener: 'Ajouter un groupe', placeholder: 'Saissez le nom du groupe', sends: ['CreateGroup'] },
+    { title: 'Renommer ce groupe', opener: 'Renommer Groupe 1101', placeholder: 'Saisissez le nouveau nom du groupe', sends: [] },
+  ]) {
+    it(`keeps the name typed in "${title}" when left with Escape, and takes it with Enter`, async () => {
+      const { page, operations } = await openDashboard(suite);
+      const field = page.getByPlaceholder(placeholder);
+      const open = async () => {
+        await button(page, opener).click();
+        await page.getByRole('dialog', { name: title }).waitFor();
+      };
+      await open();
+      await field.fill('Groupe 1105');
+      await field.press('Escape');
+      await dialog(page).waitFor({ state: 'detached' });
+
+      await open();
+      assert.equal(await field.inputValue(), 'Groupe 1105');
+      await field.press('Enter');
+      await dialog(page).waitFor({ state: 'detached' });
+      // The reads the dashboard makes meanwhile are all named Get….
+      const changes = operations.filter((operation) => !operation.name.startsWith('Get')).map((operation) => operation.name);
+      assert.deepEqual(changes, sends);
+
+      await open();
+      assert.equal(await field.inputValue(), '');
+      await page.close();
+    });
+  }
+
   it("gathers addresses as chips, red for a group's own student, and refuses the empty and the repeated ones", async () => {
     const { page } = await openDashboard(suite);
     await page.getByRole('button', { name: 'Inviter' }).first().click();

@@ -68,6 +68,17 @@ function dialog(): HTMLElement | null {
   return document.querySelector('[aria-modal="true"]');
 }
 
+/** Escape from a field of the open dialog, once the dialog has closed. */
+async function leaveWithEscape(field: HTMLElement) {
+  // Its opening slide over, the dialog takes Escape.
+  expect(dialog()).not.toBeNull();
+  await act(async () => {
+    fireEvent.keyDown(field, { key: 'Escape' });
+    fireEvent.keyUp(field, { key: 'Escape' });
+  });
+  await waitFor(() => expect(dialog()).toBeNull());
+}
+
 describe('the teacher dashboard', () => {
   test('reads the licence counts, the available ones in green, and lists the groups in order', async () => {
     const { container } = renderDashboard({ cached: organization });
@@ -143,13 +154,7 @@ describe('the teacher dashboard', () => {
 
     fireEvent.click(button('Ajouter un groupe'));
     fireEvent.change(field(), { target: { value: 'Groupe 1103' } });
-    // Its opening slide over, the dialog takes Escape.
-    expect(dialog()).not.toBeNull();
-    await act(async () => {
-      fireEvent.keyDown(field(), { key: 'Escape' });
-      fireEvent.keyUp(field(), { key: 'Escape' });
-    });
-    await waitFor(() => expect(dialog()).toBeNull());
+    await leaveWithEscape(field());
     expect(request).not.toHaveBeenCalled();
 
     fireEvent.click(button('Ajouter un groupe'));
@@ -190,6 +195,31 @@ describe('the teacher dashboard', () => {
     expect(screen.getByText('Groupe 1102')).toBeInTheDocument();
     fireEvent.click(screen.getAllByRole('button', { name: /^Renommer (?!ce groupe$)/ })[1]);
     expect(screen.getByPlaceholderText('Saisissez le nouveau nom du groupe')).toHaveValue('');
+  });
+
+  test("Enter in the new name renames the group; left with Escape, the dialog keeps the name for that group's next opening", async () => {
+    const request = jest.fn();
+    renderDashboard({ cached: organization, request });
+    const field = () => screen.getByPlaceholderText('Saisissez le nouveau nom du groupe');
+
+    fireEvent.click(button('Renommer Groupe 1101'));
+    fireEvent.change(field(), { target: { value: 'Soins critiques' } });
+    await leaveWithEscape(field());
+    fireEvent.click(button('Renommer Groupe 1101'));
+    expect(field()).toHaveValue('Soins critiques');
+    await leaveWithEscape(field());
+
+    // A name typed for one group is not offered for another.
+    fireEvent.click(button('Renommer Groupe 1102'));
+    expect(field()).toHaveValue('');
+    fireEvent.change(field(), { target: { value: 'Urgence' } });
+    fireEvent.keyDown(field(), { key: 'Enter' });
+    await waitFor(() => expect(dialog()).toBeNull());
+    expect(request).not.toHaveBeenCalled();
+
+    // Renamed, the group's next renaming starts from an empty name.
+    fireEvent.click(button('Renommer Groupe 1102'));
+    expect(field()).toHaveValue('');
   });
 
   test('the link to the dashboard view, which has nothing to show yet, leaves the licences and groups in place', async () => {
