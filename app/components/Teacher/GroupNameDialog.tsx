@@ -23,9 +23,10 @@ export interface GroupNameDialogProps {
 
 /**
  * Asks for a group's name and hands it on, from the button or with Enter in the field: once at a
- * time, however many presses come before the answer. Once the name is taken the dialog closes and
- * forgets it; a refusal keeps it open, the name still typed, with the reason. Closed without
- * sending (Escape, the backdrop), it keeps the name for its next opening.
+ * time, however many presses come before the answer, and never from a dialog already closing.
+ * Once the name is taken the dialog closes and forgets it; a refusal keeps it open, the name still
+ * typed, with the reason. Closed without sending (Escape, the backdrop), it keeps the name for its
+ * next opening.
  */
 export function GroupNameDialog({
   isOpen,
@@ -47,6 +48,7 @@ export function GroupNameDialog({
     onClose();
   };
   const submit = useOneAtATime(async () => {
+    if (!isOpen) return;
     setFailure(null);
     try {
       await onSubmit(name);

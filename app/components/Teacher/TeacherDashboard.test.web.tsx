@@ -149,7 +149,7 @@ describe('the teacher dashboard', () => {
   test('Enter in the name creates the group, once; a dialog left with Escape keeps the name typed', async () => {
     let answer: (value: unknown) => void = () => {};
     const request = jest.fn(() => new Promise((resolve) => (answer = resolve)));
-    renderDashboard({ cached: organization, request });
+    const { queryClient } = renderDashboard({ cached: organization, request });
     const field = () => screen.getByPlaceholderText('Saissez le nom du groupe');
 
     fireEvent.click(button('Ajouter un groupe'));
@@ -163,6 +163,9 @@ describe('the teacher dashboard', () => {
     fireEvent.keyDown(field(), { key: 'Enter' });
     await waitFor(() => expect(request).toHaveBeenCalledWith(ADD_GROUP, { data: { name: 'Groupe 1103' } }));
     await act(async () => answer({ createGroup: { id: '3', name: 'Groupe 1103', students: [] } }));
+    // An Enter while the dialog slides away starts no other creation.
+    fireEvent.keyDown(field(), { key: 'Enter' });
+    expect(queryClient.isMutating()).toBe(0);
     expect(request).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(dialog()).toBeNull());
     expect(screen.getByText('Groupe 1103')).toBeInTheDocument();
