@@ -3,4 +3,6 @@ export { currentItemState } from './currentItemState';
 export { inertProps } from './inertProps';
 export { toggleButtonState } from './toggleButtonState';
 export { isKeyTap } from './isKeyTap';
-export { ScreenReaderText } from './ScreenReaderText';
+export { ScreenHeading, ScreenReaderText } from './ScreenReaderText';
+export { announce } from './announce';
+export { focusIfLost } from './focusIfLost';
