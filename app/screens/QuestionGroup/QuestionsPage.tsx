@@ -4,7 +4,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { queryKeys } from '@/api/queryKeys';
 import { KeyboardAvoidingView } from '@/components';
-import { ClinicalSituation } from '@/components/QuestionGroup/ClinicalSituation';
+import { ScreenHeading } from '@/components/a11y';
+import { ClinicalSituation, questionGroupTitle } from '@/components/QuestionGroup/ClinicalSituation';
 import { ClinicalSituationActions } from '@/components/QuestionGroup/ClinicalSituation/ClinicalSituationActions';
 import { Footer, QuestionActions, SubmitButton } from '@/components/QuestionGroup/Footer';
 import { Header } from '@/components/QuestionGroup/Header';
@@ -33,6 +34,7 @@ export function QuestionsPage() {
   return (
     <SafeAreaPage>
       <Header onClose={close} />
+      <ScreenHeading>{questionGroupTitle(questionGroup)}</ScreenHeading>
       <KeyboardAvoidingView>
         <QuestionsPager />
         {hasCase ? <ClinicalSituation /> : null}

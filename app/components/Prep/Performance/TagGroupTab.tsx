@@ -20,7 +20,7 @@ function TagGroupTabView({ tagGroup, isActive, onPress }: TagGroupTabProps) {
       onPress={onPress}
       style={styles.tab}
     >
-      <Text fontSize="sm" bold color={isActive ? 'black' : 'gray.500'}>
+      <Text fontSize="sm" bold color={isActive ? 'black' : 'gray.700'}>
         {tagGroup.name}
       </Text>
     </Pressable>

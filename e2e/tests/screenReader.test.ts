@@ -1,0 +1,194 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { createDemoData, DEMO_ACCOUNTS, DEMO_IDS } from '../../server/data';
+import { BASE_URL, callApi, expectNoSeriousA11yViolations, PHONE, settled, signedInSuite, WIDE } from '../support';
+
+// What a screen reader meets, read from the browser's own accessibility tree: the tree it reads,
+// with hidden, inert and off-screen parts left out as the reader leaves them out.
+
+const student = DEMO_ACCOUNTS.student.token;
+const demo = createDemoData();
+const { doses, labValues } = DEMO_IDS.groups;
+
+interface AxNode {
+  role: string;
+  name: string;
+  level?: number;
+  focused: boolean;
+  live?: string;
+}
+
+async function accessibilityTree(page: Page): Promise<AxNode[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+      nodes: {
+        ignored: boolean;
+        role?: { value: string };
+        name?: { value: string };
+        properties?: { name: string; value: { value: unknown } }[];
+      }[];
+    };
+    return nodes
+      .filter((node) => !node.ignored)
+      .map((node) => {
+        const property = (name: string) => node.properties?.find((entry) => entry.name === name)?.value.value;
+        return {
+          role: node.role?.value ?? '',
+          name: node.name?.value ?? '',
+          level: property('level') as number | undefined,
+          focused: property('focused') === true,
+          live: property('live') as string | undefined,
+        };
+      });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** The screen's first-level headings, as the reader lists them. */
+async function firstLevelHeadings(page: Page): Promise<string[]> {
+  await settled(page);
+  return (await accessibilityTree(page)).filter((node) => node.role === 'heading' && node.level === 1).map((node) => node.name);
+}
+
+async function expectOneFirstLevelHeading(page: Page, screen: string, name: string | RegExp) {
+  const headings = await firstLevelHeadings(page);
+  assert.equal(headings.length, 1, `${screen}: first-level headings ${JSON.stringify(headings)}`);
+  assert.match(headings[0], typeof name === 'string' ? new RegExp(`^${name}$`) : name, screen);
+}
+
+/**
+ * A dialog just opened: it is named, and the focus is on its title or on its first control (never
+ * on the backdrop behind it), and the backdrop is no control of its own.
+ */
+async function expectNamedDialogWithFocus(page: Page, dialog: Locator, what: string) {
+  await dialog.waitFor();
+  await settled(page);
+  const tree = await accessibilityTree(page);
+  const dialogs = tree.filter((node) => node.role === 'dialog');
+  assert.ok(dialogs.length > 0 && dialogs.every((node) => node.name.trim() !== ''), `${what}: dialogs ${JSON.stringify(dialogs)}`);
+  const focused = tree.find((node) => node.focused);
+  const where = await dialog.evaluate((element) => {
+    const active = document.activeElement as HTMLElement | null;
+    const tabbable = Array.from(element.querySelectorAll<HTMLElement>('[tabindex="0"], input, textarea, select, button, a[href]')).filter(
+      (candidate) => candidate.tabIndex >= 0 && candidate.getClientRects().length > 0,
+    );
+    return {
+      inside: !!active && element.contains(active),
+      isTitle: !!active && active.getAttribute('role') === 'heading',
+      isFirstControl: !!active && active === tabbable[0],
+    };
+  });
+  assert.ok(where.inside && (where.isTitle || where.isFirstControl), `${what}: the focus is on ${JSON.stringify(focused)}`);
+  assert.ok(!tree.some((node) => node.role === 'button' && node.name === 'Annuler' && node.focused), `${what}: the backdrop took the focus`);
+  await expectNoSeriousA11yViolations(page, what);
+}
+
+/** The page's polite live region says `expected`, and the reader knows it as one. */
+async function expectAnnounced(page: Page, expected: string) {
+  await page.waitForFunction(
+    (text) => Array.from(document.querySelectorAll('[aria-live="polite"]')).some((element) => element.textContent === text),
+    expected,
+  );
+  const regions = (await accessibilityTree(page)).filter((node) => node.live === 'polite');
+  assert.ok(regions.length > 0, 'a polite live region is in the accessibility tree');
+}
+
+/** The focus is on an element of the page, not fallen back to its body. */
+const focusIsOnTheQuestion = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    return !!active && active !== document.body && !!active.closest('[data-testid^="question-page-"]');
+  });
+
+describe('what a screen reader meets', () => {
+  const suite = signedInSuite();
+
+  it('the sign-in is named by one first-level heading', async () => {
+    const context = await suite.browser.newContext({ viewport: PHONE });
+    after(() => context.close());
+    const page = await context.newPage();
+    await page.goto(`${BASE_URL}/login`);
+    await page.getByRole('button', { name: 'Connectez-vous à votre compte', exact: true }).waitFor();
+    await expectOneFirstLevelHeading(page, 'the sign-in', 'Connexion');
+  });
+
+  it('the board names itself, and its dialog takes the focus on its title', async () => {
+    const page = await suite.open('/board', PHONE);
+    after(() => page.context().close());
+    await page.getByRole('button', { name: /^Série en cours/ }).waitFor();
+    await expectOneFirstLevelHeading(page, 'the board', 'En cours');
+    await page.getByRole('button', { name: /^Série en cours/ }).click();
+    await page.getByRole('button', { name: 'Modifiez votre objectif', exact: true }).click();
+    await expectNamedDialogWithFocus(page, page.getByRole('dialog', { name: "Votre objectif d'étude quotidien" }), 'the daily objective dialog');
+  });
+
+  it('a question group names itself, says the result of an answer and keeps the focus on the question', async () => {
+    await callApi(student, 'mutation SetCurrentPrep($id: ID!) { setCurrentPrep(id: $id) { id } }', {
+      id: DEMO_IDS.preps.pharmacology,
+    });
+    const page = await suite.open(`/question-groups/${doses}`, WIDE);
+    after(() => page.context().close());
+    const single = demo.questions.filter((question) => question.groupId === doses)[1];
+    const group = demo.groups.find((candidate) => candidate.id === doses)!;
+    await page.getByRole('button', { name: 'Question suivante', exact: true }).click();
+    const right = single.options.find((option) => option.correct)!;
+    const option = page.getByRole('button', { name: right.text, exact: true });
+    await option.waitFor();
+    await expectOneFirstLevelHeading(page, 'a question group', group.title);
+
+    await option.focus();
+    await page.keyboard.press(' ');
+    await expectAnnounced(page, 'Bonne réponse');
+    await page.getByText('Votre choix : bonne réponse').waitFor({ state: 'attached' });
+    await settled(page);
+    assert.ok(
+      await focusIsOnTheQuestion(page),
+      `the focus stays on the answered question, not on ${await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 200))}`,
+    );
+
+    await page.getByRole('button', { name: 'Difficulté de la question', exact: true }).click();
+    await expectNamedDialogWithFocus(page, page.locator('[role="dialog"]'), 'the difficulty dialog');
+  });
+
+  it('a flash-card group names itself and says the verdict it saved', async () => {
+    await callApi(student, 'mutation SetCurrentPrep($id: ID!) { setCurrentPrep(id: $id) { id } }', {
+      id: DEMO_IDS.preps.flashCards,
+    });
+    const page = await suite.open(`/flash-card-groups/${labValues}`, PHONE);
+    after(() => page.context().close());
+    const group = demo.groups.find((candidate) => candidate.id === labValues)!;
+    // The group opens on its third card, its current one.
+    const current = demo.flashCards.filter((card) => card.groupId === labValues)[2];
+    const front = page.getByRole('button', { name: current.front, exact: true });
+    await front.waitFor();
+    await expectOneFirstLevelHeading(page, 'a flash-card group', group.title);
+    await front.click();
+    await page.getByRole('button', { name: current.back, exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Carte mémorisée', exact: true }).click();
+    await expectAnnounced(page, 'Carte mémorisée');
+  });
+
+  it('the settings name themselves, head their sections and name their dialogs', async () => {
+    const page = await suite.open('/settings', WIDE);
+    after(() => page.context().close());
+    await page.getByText('Votre compte').first().waitFor();
+    await expectOneFirstLevelHeading(page, 'the settings', 'Paramètres');
+    const sections = (await accessibilityTree(page)).filter((node) => node.role === 'heading' && node.level === 2).map((node) => node.name);
+    for (const section of ['Votre compte', 'Votre parcours', 'Notifications', 'Assistance']) {
+      assert.ok(sections.includes(section), `the section heading ${section} in ${JSON.stringify(sections)}`);
+    }
+
+    for (const row of ['Modifiez les infos liées à votre profession', 'Rappels de séances d’étude']) {
+      await page.getByRole('button', { name: new RegExp(`^${row}`) }).first().click();
+      const dialog = page.locator('[role="dialog"]');
+      await expectNamedDialogWithFocus(page, dialog, `the dialog of ${row}`);
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
+    }
+  });
+});
