@@ -1,5 +1,5 @@
 // The control that was pressed may leave with an exit animation: the watch lasts a little longer.
-const WATCH_MS = 800;
+const WATCH_MS = 1000;
 
 function isLost(active: Element | null): boolean {
   return !active || active === document.body || !active.isConnected;
@@ -13,18 +13,17 @@ function isLost(active: Element | null): boolean {
  */
 export function focusIfLost(target: unknown, within?: unknown): () => void {
   if (!(target instanceof HTMLElement)) return () => {};
-  const move = () => target.isConnected && target.focus({ preventScroll: true });
-  const active = document.activeElement;
-  if (isLost(active) || (within instanceof HTMLElement && active !== target && within.contains(active))) {
-    move();
-    return () => {};
-  }
   let frame = 0;
   const until = Date.now() + WATCH_MS;
+  // A block that is still coming in (hidden until its fade starts) refuses the focus: it is tried
+  // again at each frame while the focus stays lost.
   const watch = () => {
-    if (isLost(document.activeElement)) move();
-    else if (Date.now() < until) frame = requestAnimationFrame(watch);
+    const active = document.activeElement;
+    if (active === target) return;
+    const replaced = within instanceof HTMLElement && !!active && within.contains(active);
+    if ((isLost(active) || replaced) && target.isConnected) target.focus({ preventScroll: true });
+    if (document.activeElement !== target && Date.now() < until) frame = requestAnimationFrame(watch);
   };
-  frame = requestAnimationFrame(watch);
+  watch();
   return () => cancelAnimationFrame(frame);
 }
