@@ -470,6 +470,7 @@ export const fr = {
     rightPosition: 'Bien placé',
     wrongPosition: 'Mal placé',
     onboarded: 'Questionnaire terminé, bienvenue sur votre planche de prépa!',
+    justificationOf: 'Justification : %{option}',
     answerRight: 'Bonne réponse',
     answerWrong: 'Mauvaise réponse',
     answerRightCounted: 'Bonne réponse : %{numberOfRightAnswers} bonnes réponses sur %{totalNumberOfRightAnswers} réponses attendues.',
