@@ -6,3 +6,6 @@ export { isKeyTap } from './isKeyTap';
 export { ScreenHeading, ScreenReaderText } from './ScreenReaderText';
 export { announce } from './announce';
 export { focusIfLost } from './focusIfLost';
+export { expandedState } from './expandedState';
+export { useEscapeKey } from './useEscapeKey';
+export { tabKeys } from './tabKeys';
