@@ -19,7 +19,10 @@ export function Progress({ value, size, style, ...rest }: ProgressProps) {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={t('a11y.progress')}
-      accessibilityValue={{ min: 0, max: 100, now: filled }}
+      // The value as the browser's renderer passes it on as well as the phones' (the value object is dropped on the web).
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={filled}
       {...rest}
       style={[look.track, style]}
     >
