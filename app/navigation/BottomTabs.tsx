@@ -5,6 +5,7 @@ import { InteractionManager, Platform, TouchableOpacity, type ViewStyle } from '
 
 import { FeatureFlag, useFlags } from '@/api/flags';
 import { USER_ROLES, useCurrentUser } from '@/api/user';
+import { tabKeys } from '@/components/a11y/tabKeys';
 import {
   BoardIcon,
   BoardOutlineIcon,
@@ -59,6 +60,7 @@ const tabBarButton: BottomTabNavigationOptions['tabBarButton'] = ({
     aria-selected={selected ?? false}
     accessibilityLabel={label}
     testID={testID}
+    {...tabKeys()}
   >
     {children}
   </TouchableOpacity>
