@@ -11,7 +11,7 @@ import { BASE_URL, callApi, expectNoSeriousA11yViolations, PHONE, settled, signe
 
 const student = DEMO_ACCOUNTS.student.token;
 const demo = createDemoData();
-const { doses, labValues } = DEMO_IDS.groups;
+const { doses, labValues, copd, heartFailure } = DEMO_IDS.groups;
 
 interface AxNode {
   role: string;
@@ -19,6 +19,7 @@ interface AxNode {
   level?: number;
   focused: boolean;
   live?: string;
+  valuenow?: number;
 }
 
 async function accessibilityTree(page: Page): Promise<AxNode[]> {
@@ -42,6 +43,7 @@ async function accessibilityTree(page: Page): Promise<AxNode[]> {
           level: property('level') as number | undefined,
           focused: property('focused') === true,
           live: property('live') as string | undefined,
+          valuenow: property('valuenow') as number | undefined,
         };
       });
   } finally {
@@ -190,5 +192,111 @@ describe('what a screen reader meets', () => {
       await page.keyboard.press('Escape');
       await dialog.waitFor({ state: 'detached' });
     }
+  });
+});
+
+/** The states the reader is told of a control. */
+async function expanded(locator: Locator): Promise<string | null> {
+  return locator.getAttribute('aria-expanded');
+}
+
+describe('what a screen reader is told of the states of controls', () => {
+  const suite = signedInSuite();
+
+  it("each option's justification is named by its option, and the references say whether they are open", async () => {
+    await callApi(student, 'mutation SetCurrentPrep($id: ID!) { setCurrentPrep(id: $id) { id } }', {
+      id: DEMO_IDS.preps.pharmacology,
+    });
+    const page = await suite.open(`/question-groups/${doses}`, WIDE);
+    after(() => page.context().close());
+    const single = demo.questions.filter((question) => question.groupId === doses)[1];
+    await page.getByRole('button', { name: 'Question suivante', exact: true }).click();
+    await page.getByRole('button', { name: single.options[0].text, exact: true }).click();
+    await page.getByText('Votre choix : bonne réponse').or(page.getByText('Votre choix : mauvaise réponse')).first().waitFor({ state: 'attached' });
+
+    const toggles = page.getByRole('button', { name: /^Justification/ });
+    await toggles.first().waitFor();
+    const names = await toggles.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
+    const explained = single.options.filter((option) => option.justification.state === 'PRESENT').map((option) => `Justification : ${option.text}`);
+    assert.deepEqual(names, explained);
+
+    const references = page.getByRole('button', { name: 'Références', exact: true });
+    assert.equal(await expanded(references), 'false');
+    await references.click();
+    await page.waitForFunction(() => document.querySelector('[aria-label="Références"]')?.getAttribute('aria-expanded') === 'true');
+  });
+
+  it("the patient files' fan says it is unfolded, and Escape folds it back to its button", async () => {
+    const page = await suite.open(`/question-groups/${copd}`, PHONE);
+    after(() => page.context().close());
+    const fan = page.getByRole('button', { name: 'Dossier du patient', exact: true });
+    await fan.waitFor();
+    assert.equal(await expanded(fan), 'false');
+    await fan.focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Résultats de laboratoire', exact: true }).waitFor();
+    assert.equal(await expanded(fan), 'true');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(() => document.querySelector('[aria-label="Dossier du patient"]')?.getAttribute('aria-expanded') === 'false');
+    assert.ok(await fan.evaluate((element) => element === document.activeElement), 'the focus is back on the fan button');
+  });
+
+  it("the case's intro hands the focus to the questions it opens", async () => {
+    const page = await suite.open(`/question-groups/${heartFailure}`, WIDE);
+    after(() => page.context().close());
+    const start = page.getByRole('button', { name: "C'est parti!", exact: true });
+    await start.focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Situation', exact: true }).waitFor();
+    await settled(page);
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName);
+    assert.equal(focused, 'Situation Insuffisance cardiaque');
+  });
+
+  it('progress bars give their value', async () => {
+    await callApi(student, 'mutation SetCurrentPrep($id: ID!) { setCurrentPrep(id: $id) { id } }', {
+      id: DEMO_IDS.preps.flashCards,
+    });
+    const page = await suite.open(`/flash-card-groups/${labValues}`, WIDE);
+    after(() => page.context().close());
+    await page.getByRole('progressbar').first().waitFor();
+    await settled(page);
+    const bars = (await accessibilityTree(page)).filter((node) => node.role === 'progressbar');
+    assert.ok(bars.length > 0);
+    for (const bar of bars) assert.equal(typeof bar.valuenow, 'number', `the bar ${bar.name} gives its value`);
+  });
+
+  it('the tabs move with the arrow keys, and the wide settings say where the user is', async () => {
+    const page = await suite.open('/board', PHONE);
+    after(() => page.context().close());
+    const board = page.getByRole('tab', { name: 'En cours' });
+    await board.focus();
+    await page.keyboard.press('ArrowRight');
+    const preps = page.getByRole('tab', { name: 'Prépas' });
+    await page.waitForFunction(() => document.querySelector('[role="tab"][aria-label="Prépas"]')?.getAttribute('aria-selected') === 'true');
+    assert.ok(await preps.evaluate((element) => element === document.activeElement), 'the focus moved to the next tab');
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForFunction(() => document.querySelector('[role="tab"][aria-label="En cours"]')?.getAttribute('aria-selected') === 'true');
+
+    await page.setViewportSize(WIDE);
+    await page.goto(`${BASE_URL}/settings`);
+    await page.getByText('Votre compte').first().waitFor();
+    assert.equal(await page.locator('[aria-current="page"]').count(), 1, 'one control marks the settings as the page shown');
+  });
+
+  it('a press just after a dialog is confirmed reaches the screen it uncovers', async () => {
+    const page = await suite.open('/preps-catalog', PHONE);
+    after(() => page.context().close());
+    const title = demo.preps.find((prep) => prep.id === DEMO_IDS.preps.clinical)!.title;
+    const boardTab = page.getByRole('tab', { name: 'En cours' });
+    await page.getByRole('button', { name: `Retirer ${title}`, exact: true }).click();
+    await page.getByRole('dialog', { name: 'Retirer cette prépa de votre planche?' }).waitFor();
+    await settled(page);
+    const box = (await boardTab.boundingBox())!;
+    await page.getByRole('button', { name: 'Oui, retirer', exact: true }).click();
+    // At once, while the dialog slides away: no wait for it to go.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForURL(/\/board/, { timeout: 5000 });
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { announce } from '@/components/a11y';
+import { announce } from '@/components/a11y/announce';
 
 import { Error } from '@/components/Error';
 import { SecurityCodeInput } from '@/components/forms';

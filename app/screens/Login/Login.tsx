@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenHeading } from '@/components/a11y';
+import { ScreenHeading } from '@/components/a11y/ScreenReaderText';
 import { AuthColumn, AuthLayout, AuthLogo, AuthTabs } from '@/components/Auth';
 import { t } from '@/i18n';
 

@@ -16,8 +16,11 @@ import { useQuestionSession, useQuestionTimers } from '@/components/QuestionGrou
 
 import { QuestionsPager } from './QuestionsPager';
 
-/** The questions of the group between the header and the footer. */
-export function QuestionsPage() {
+/**
+ * The questions of the group between the header and the footer. Shown in place of the case's intro,
+ * it takes the focus the intro's button leaves.
+ */
+export function QuestionsPage({ takeFocus = false }: { takeFocus?: boolean }) {
   const { questionGroup } = useQuestionSession();
   const { studyTimer } = useQuestionTimers();
   const queryClient = useQueryClient();
@@ -34,7 +37,7 @@ export function QuestionsPage() {
   return (
     <SafeAreaPage>
       <Header onClose={close} />
-      <ScreenHeading>{questionGroupTitle(questionGroup)}</ScreenHeading>
+      <ScreenHeading takeFocus={takeFocus}>{questionGroupTitle(questionGroup)}</ScreenHeading>
       <KeyboardAvoidingView>
         <QuestionsPager />
         {hasCase ? <ClinicalSituation /> : null}

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { AuthColumn, AuthLayout, AuthLogo } from '@/components/Auth';
 import type { RootStackParamList } from '@/navigation/types';
-import { ScreenHeading } from '@/components/a11y';
+import { ScreenHeading } from '@/components/a11y/ScreenReaderText';
 import { t } from '@/i18n';
 
 import { RegisterConfirmationForm } from './RegisterConfirmationForm';
