@@ -30,6 +30,7 @@ async function accessibilityTree(page: Page): Promise<AxNode[]> {
         ignored: boolean;
         role?: { value: string };
         name?: { value: string };
+        value?: { value: unknown };
         properties?: { name: string; value: { value: unknown } }[];
       }[];
     };
@@ -43,7 +44,7 @@ async function accessibilityTree(page: Page): Promise<AxNode[]> {
           level: property('level') as number | undefined,
           focused: property('focused') === true,
           live: property('live') as string | undefined,
-          valuenow: property('valuenow') as number | undefined,
+          valuenow: (node.value?.value ?? undefined) as number | undefined,
         };
       });
   } finally {
@@ -200,6 +201,14 @@ async function expanded(locator: Locator): Promise<string | null> {
   return locator.getAttribute('aria-expanded');
 }
 
+async function waitForAttribute(locator: Locator, name: string, value: string) {
+  const end = Date.now() + 10000;
+  while ((await locator.getAttribute(name)) !== value) {
+    if (Date.now() > end) throw new Error(`${name} never became ${value}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 describe('what a screen reader is told of the states of controls', () => {
   const suite = signedInSuite();
 
@@ -223,7 +232,7 @@ describe('what a screen reader is told of the states of controls', () => {
     const references = page.getByRole('button', { name: 'Références', exact: true });
     assert.equal(await expanded(references), 'false');
     await references.click();
-    await page.waitForFunction(() => document.querySelector('[aria-label="Références"]')?.getAttribute('aria-expanded') === 'true');
+    await waitForAttribute(references, 'aria-expanded', 'true');
   });
 
   it("the patient files' fan says it is unfolded, and Escape folds it back to its button", async () => {
@@ -274,10 +283,10 @@ describe('what a screen reader is told of the states of controls', () => {
     await board.focus();
     await page.keyboard.press('ArrowRight');
     const preps = page.getByRole('tab', { name: 'Prépas' });
-    await page.waitForFunction(() => document.querySelector('[role="tab"][aria-label="Prépas"]')?.getAttribute('aria-selected') === 'true');
+    await waitForAttribute(preps, 'aria-selected', 'true');
     assert.ok(await preps.evaluate((element) => element === document.activeElement), 'the focus moved to the next tab');
     await page.keyboard.press('ArrowLeft');
-    await page.waitForFunction(() => document.querySelector('[role="tab"][aria-label="En cours"]')?.getAttribute('aria-selected') === 'true');
+    await waitForAttribute(board, 'aria-selected', 'true');
 
     await page.setViewportSize(WIDE);
     await page.goto(`${BASE_URL}/settings`);

@@ -7,13 +7,14 @@ const STEPS: Record<string, (index: number, count: number) => number> = {
   End: (_index, count) => count - 1,
 };
 
-function onKeyDown(event: KeyboardEvent & { currentTarget: HTMLElement }) {
+function onKeyDown(event: KeyboardEvent) {
   const step = STEPS[event.key];
-  const list = event.currentTarget.closest('[role="tablist"]');
-  if (!step || !list) return;
+  const tab = event.target instanceof Element ? event.target.closest<HTMLElement>('[role="tab"]') : null;
+  const list = tab?.closest('[role="tablist"]');
+  if (!step || !tab || !list) return;
   // The tabs shown, in their order; a tab not drawn (display none) is skipped.
   const tabs = Array.from(list.querySelectorAll<HTMLElement>('[role="tab"]')).filter((tab) => tab.getClientRects().length > 0);
-  const index = tabs.indexOf(event.currentTarget);
+  const index = tabs.indexOf(tab);
   if (index < 0 || tabs.length < 2) return;
   event.preventDefault();
   const next = tabs[step(index, tabs.length)];
@@ -22,7 +23,10 @@ function onKeyDown(event: KeyboardEvent & { currentTarget: HTMLElement }) {
   next.click();
 }
 
-/** A tab of a tab list: the arrow keys (and Home, End) move to the other tabs of its list and open them. */
+/**
+ * A tab of a tab list, or a box around one: the arrow keys (and Home, End) move to the other tabs
+ * of its list and open them.
+ */
 export function tabKeys(): object {
   return { onKeyDown };
 }
