@@ -309,3 +309,87 @@ describe('what a screen reader is told of the states of controls', () => {
     await page.waitForURL(/\/board/, { timeout: 5000 });
   });
 });
+
+/** The contrast of an element's text on the first background drawn behind it, from computed styles. */
+async function textContrast(locator: Locator): Promise<number> {
+  // Written as page source: the test runner's transpiler names inner functions with a helper the
+  // page does not have. The element is found again by a mark.
+  await locator.evaluate((element) => element.setAttribute('data-contrast-probe', ''));
+  return (await locator.page().evaluate(`(() => {
+    const element = document.querySelector('[data-contrast-probe]');
+    element.removeAttribute('data-contrast-probe');
+    const channels = (value) => value.match(/[\\d.]+/g).map(Number);
+    const luminance = ([r, g, b]) => {
+      const [R, G, B] = [r, g, b].map((c) => {
+        const s = c / 255;
+        return s <= 0.03928 ? s / 12.92 : Math.pow((s + 0.055) / 1.055, 2.4);
+      });
+      return 0.2126 * R + 0.7152 * G + 0.0722 * B;
+    };
+    let background = [255, 255, 255];
+    for (let node = element; node; node = node.parentElement) {
+      const [r, g, b, a = 1] = channels(getComputedStyle(node).backgroundColor);
+      if (a > 0) {
+        background = [r, g, b];
+        break;
+      }
+    }
+    const [r, g, b, a = 1] = channels(getComputedStyle(element).color);
+    const text = [r, g, b].map((c, i) => c * a + background[i] * (1 - a));
+    const [light, dark] = [luminance(text), luminance(background)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  })()`)) as number;
+}
+
+async function expectAtLeast24(locator: Locator, what: string) {
+  await locator.waitFor();
+  const box = (await locator.boundingBox())!;
+  assert.ok(box.width >= 24 && box.height >= 24, `${what} is drawn ${box.width}×${box.height}`);
+}
+
+describe('targets and text as the page draws them', () => {
+  const suite = signedInSuite();
+
+  it('the small controls of the question screens are drawn at least 24 px square', async () => {
+    const page = await suite.open(`/question-groups/${copd}`, WIDE);
+    after(() => page.context().close());
+    await expectAtLeast24(page.getByRole('button', { name: 'Fermer', exact: true }), "the header's close");
+    const lab = page.getByRole('button', { name: 'Résultats de laboratoire', exact: true });
+    if (!(await lab.isVisible())) await page.getByRole('button', { name: 'Dossier du patient', exact: true }).click();
+    await lab.click();
+    await settled(page);
+    await expectAtLeast24(page.getByRole('button', { name: 'Fermer : Résultats de laboratoire', exact: true }), "the patient file's close");
+
+    await callApi(student, 'mutation SetCurrentPrep($id: ID!) { setCurrentPrep(id: $id) { id } }', {
+      id: DEMO_IDS.preps.pharmacology,
+    });
+    const single = demo.questions.filter((question) => question.groupId === doses)[1];
+    await page.goto(`${BASE_URL}/question-groups/${doses}`);
+    await page.getByRole('button', { name: 'Question suivante', exact: true }).click();
+    await page.getByRole('button', { name: single.options[0].text, exact: true }).click();
+    await expectAtLeast24(page.getByRole('button', { name: 'Difficulté de la question', exact: true }), "the difficulty's help");
+  });
+
+  it('secondary text reaches 4.5:1 on its background', async () => {
+    const settings = await suite.open('/settings', WIDE);
+    after(() => settings.context().close());
+    const texts: [string, Locator][] = [
+      ['a section title of the settings', settings.getByText('Votre compte', { exact: true })],
+      ['a value of the settings', settings.getByText(/^\d+ questions$/).first()],
+    ];
+    const revision = await suite.open(`/preps/${DEMO_IDS.preps.clinical}/saved-questions`, WIDE);
+    after(() => revision.context().close());
+    texts.push(['the header of a revision list', revision.getByRole('heading', { level: 1 })]);
+    await callApi(student, 'mutation SetCurrentPrep($id: ID!) { setCurrentPrep(id: $id) { id } }', {
+      id: DEMO_IDS.preps.flashCards,
+    });
+    const cards = await suite.open(`/flash-card-groups/${labValues}`, WIDE);
+    after(() => cards.context().close());
+    texts.push(['the header of a flash-card group', cards.getByRole('heading', { level: 1 })]);
+    for (const [what, locator] of texts) {
+      await locator.waitFor();
+      const ratio = await textContrast(locator);
+      assert.ok(ratio >= 4.5, `${what} reads at ${ratio.toFixed(2)}:1`);
+    }
+  });
+});
