@@ -5,6 +5,7 @@ import { Dimensions, TextInput } from 'react-native';
 import { space } from '@/theme';
 
 import { ActionModal, type ActionModalProps } from './ActionModal';
+import { tapBesideDialog } from '@/test/dialogs';
 
 const phoneWindow = Dimensions.get('window');
 const setWindowWidth = (width: number) =>
@@ -63,7 +64,7 @@ describe('ActionModal', () => {
     await render(<ActionModal {...baseProps} onClose={onClose} />);
     // The backdrop is no control a reader stops at: it only answers a touch.
     expect(screen.queryByRole('button', { name: 'Annuler' })).toBeNull();
-    await fireEvent(screen.getByTestId('action-modal-backdrop', { includeHiddenElements: true }), 'responderRelease');
+    await tapBesideDialog();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Êtes-vous sûr?')).toBeOnTheScreen();
   });

@@ -19,7 +19,8 @@ export function Progress({ value, size, style, ...rest }: ProgressProps) {
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={t('a11y.progress')}
-      // The value as the browser's renderer passes it on as well as the phones' (the value object is dropped on the web).
+      accessibilityValue={{ min: 0, max: 100, now: filled }}
+      // The web renderer drops the value object: it passes these on.
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={filled}
