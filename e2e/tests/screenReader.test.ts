@@ -120,6 +120,18 @@ describe('what a screen reader meets', () => {
     await expectOneFirstLevelHeading(page, 'the sign-in', 'Connexion');
   });
 
+  it('the onboarding and the catalogue have one first-level heading each, their cards and sections below it', async () => {
+    const onboarding = await suite.open('/', PHONE, DEMO_ACCOUNTS.newcomer.token);
+    after(() => onboarding.context().close());
+    await onboarding.getByText('Apprenons à nous connaitre').waitFor();
+    await expectOneFirstLevelHeading(onboarding, 'the onboarding', /^Bienvenue, /);
+
+    const catalogue = await suite.open('/preps-catalog', WIDE);
+    after(() => catalogue.context().close());
+    await catalogue.getByRole('heading', { name: 'Prépas & révisions' }).waitFor();
+    await expectOneFirstLevelHeading(catalogue, 'the catalogue', 'Prépas & révisions');
+  });
+
   it('the board names itself, and its dialog takes the focus on its title', async () => {
     const page = await suite.open('/board', PHONE);
     after(() => page.context().close());
