@@ -1,10 +1,11 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
-import { InteractionManager, Platform, TouchableOpacity, type ViewStyle } from 'react-native';
+import { InteractionManager, Platform, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { FeatureFlag, useFlags } from '@/api/flags';
 import { USER_ROLES, useCurrentUser } from '@/api/user';
+import { tabKeys } from '@/components/a11y/tabKeys';
 import {
   BoardIcon,
   BoardOutlineIcon,
@@ -50,18 +51,21 @@ const tabBarButton: BottomTabNavigationOptions['tabBarButton'] = ({
   'aria-label': label,
   'aria-selected': selected,
 }) => (
-  <TouchableOpacity
-    style={style}
-    onPress={onPress ?? undefined}
-    onLongPress={onLongPress ?? undefined}
-    // The touchable passes on the older prop only.
-    accessibilityRole={role === 'button' ? 'button' : 'tab'}
-    aria-selected={selected ?? false}
-    accessibilityLabel={label}
-    testID={testID}
-  >
-    {children}
-  </TouchableOpacity>
+  // The touchable takes the keys it presses with and no other: the arrows are heard around it.
+  <View style={styles.tabSlot} {...tabKeys()}>
+    <TouchableOpacity
+      style={style}
+      onPress={onPress ?? undefined}
+      onLongPress={onLongPress ?? undefined}
+      // The touchable passes on the older prop only.
+      accessibilityRole={role === 'button' ? 'button' : 'tab'}
+      aria-selected={selected ?? false}
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      {children}
+    </TouchableOpacity>
+  </View>
 );
 
 const hidden: BottomTabNavigationOptions = { tabBarButton: () => null, tabBarItemStyle: { display: 'none' } };
@@ -143,3 +147,7 @@ export function BottomTabs() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  tabSlot: { flex: 1 },
+});

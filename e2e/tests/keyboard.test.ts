@@ -164,7 +164,7 @@ describe('the keyboard alone, at the wide width', () => {
     await check('a multiple-choice question, its answer picked');
     await tabTo(page, button(page, 'Soumettre'), { eachStop: onlyOnPage(page, 3) });
     await page.keyboard.press('Enter');
-    await page.getByText(`${rightOnes.length} bonnes réponses sur ${rightOnes.length} réponses attendues.`).waitFor();
+    await page.getByText(`${rightOnes.length} bonnes réponses sur ${rightOnes.length} réponses attendues.`, { exact: true }).waitFor();
     assert.deepEqual(answers(operations)[3].questionId, multiple.id);
     assert.deepEqual([...answers(operations)[3].answer].sort(), rightOnes.map((option) => option.id).sort());
     const multipleToggle = page.getByTestId(`choice-feedback-${rightOnes[0].id}`).getByRole('button', { name: 'Justification' });

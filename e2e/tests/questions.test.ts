@@ -130,15 +130,15 @@ describe('question practice in the browser', () => {
         return el && el.getAttribute('aria-disabled') !== 'true';
       });
       await submit.click();
-      await page.getByText(`${rightOnes.length} bonnes réponses sur ${rightOnes.length} réponses attendues.`).waitFor();
+      await page.getByText(`${rightOnes.length} bonnes réponses sur ${rightOnes.length} réponses attendues.`, { exact: true }).waitFor();
       await check('the feedback of a multiple-choice question');
 
       // The recap, then the next group.
       await button(page, 'Question suivante').click();
       await page.getByText('Vous faites des progrès! 🤩').waitFor();
       await page.getByText('Vous avez répondu à 4 questions sur 4 dans ce groupe de questions.').waitFor();
-      await page.getByText('Bonnes réponses').waitFor();
-      await page.getByText('Mauvaises réponses').waitFor();
+      await page.getByText('Bonnes réponses', { exact: true }).waitFor();
+      await page.getByText('Mauvaises réponses', { exact: true }).waitFor();
       await check('the recap of a question group');
       await button(page, 'Passez au groupe de questions suivant').click();
       await until(

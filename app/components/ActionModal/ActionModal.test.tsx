@@ -5,6 +5,7 @@ import { Dimensions, TextInput } from 'react-native';
 import { space } from '@/theme';
 
 import { ActionModal, type ActionModalProps } from './ActionModal';
+import { tapBesideDialog } from '@/test/dialogs';
 
 const phoneWindow = Dimensions.get('window');
 const setWindowWidth = (width: number) =>
@@ -58,10 +59,12 @@ describe('ActionModal', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('reports a dismissal and leaves closing to its owner', async () => {
+  it('reports a tap beside it as a dismissal and leaves closing to its owner', async () => {
     const onClose = jest.fn();
     await render(<ActionModal {...baseProps} onClose={onClose} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Annuler' }));
+    // The backdrop is no control a reader stops at: it only answers a touch.
+    expect(screen.queryByRole('button', { name: 'Annuler' })).toBeNull();
+    await tapBesideDialog();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Êtes-vous sûr?')).toBeOnTheScreen();
   });

@@ -62,3 +62,31 @@ describe('ActionModal on the web', () => {
     expect(field).toHaveFocus();
   });
 });
+
+describe('ActionModal for the keyboard and screen readers', () => {
+  it('draws its backdrop as no control of its own: the buttons are the only ones', () => {
+    render(<ActionModal isOpen onClose={jest.fn()} title="Retirer la prépa" buttons={buttons} />);
+    expect(screen.getAllByRole('button').map((element) => element.textContent)).toEqual(['Confirmer', 'Plus tard']);
+  });
+
+  it('is named by its label when it shows no title', () => {
+    render(<ActionModal isOpen onClose={jest.fn()} accessibilityLabel="Rappels de séances d’étude" />);
+    expect(document.querySelector('[aria-modal="true"]')).toHaveAttribute('aria-label', 'Rappels de séances d’étude');
+  });
+
+  it('lets presses through while it slides away', () => {
+    const { rerender } = render(<ActionModal isOpen onClose={jest.fn()} title="Titre" buttons={buttons} />);
+    const content = screen.getByTestId('action-modal-content');
+    expect(getComputedStyle(content).pointerEvents).not.toBe('none');
+    rerender(<ActionModal isOpen={false} onClose={jest.fn()} title="Titre" buttons={buttons} />);
+    // Still drawn during its exit: the full-window layer lets the pointer through to the screen below,
+    // and so does each layer inside it, which would otherwise take presses of their own.
+    const dialog = document.querySelector<HTMLElement>('[aria-modal="true"]')!;
+    expect(getComputedStyle(dialog).pointerEvents).toBe('none');
+    let layer: HTMLElement | null = screen.getByTestId('action-modal-content');
+    while (layer && layer !== dialog) {
+      expect(['none', '']).toContain(getComputedStyle(layer).pointerEvents);
+      layer = layer.parentElement;
+    }
+  });
+});

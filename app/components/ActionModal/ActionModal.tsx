@@ -1,12 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import {
   Modal,
-  Pressable,
+  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
   type GestureResponderEvent,
   type LayoutChangeEvent,
+  type TextProps,
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,7 +16,6 @@ import { Button, type ButtonProps } from '@/components/Button';
 import { Heading, Text } from '@/components/Text';
 import { useOfflineCover } from '@/hooks/useOfflineCover';
 import { useOneAtATime } from '@/hooks/useOneAtATime';
-import { t } from '@/i18n';
 import { breakpointAt, colors, gaps, radii, sizes, space, type Breakpoint } from '@/theme';
 
 import { ContentRoot } from './ContentRoot';
@@ -31,6 +31,8 @@ export interface ActionModalProps {
   /** The user asked to dismiss the dialog; it stays open until its owner closes it. */
   onClose: () => void;
   title?: string;
+  /** The dialog's name for screen readers when it shows no title. */
+  accessibilityLabel?: string;
   text?: string;
   children?: ReactNode;
   buttons?: ActionModalButton[];
@@ -45,6 +47,10 @@ function DialogButton({ onPress, ...props }: ButtonProps) {
   const press = useOneAtATime((event: GestureResponderEvent) => (onPress as ((event: GestureResponderEvent) => unknown) | undefined)?.(event));
   return <Button {...props} onPress={onPress ? press : undefined} />;
 }
+
+// The title takes the focus when the dialog opens, so that a reader starts there; it is no stop of
+// the Tab key.
+const TITLE_FOCUS: TextProps = Platform.OS === 'web' ? ({ tabIndex: -1 } as TextProps) : {};
 
 // The content may take this share of the dialog's area, so that the backdrop always shows above it.
 const MAX_HEIGHT_SHARE = 0.91;
@@ -65,6 +71,7 @@ export function ActionModal({
   isOpen,
   onClose,
   title,
+  accessibilityLabel,
   text,
   children,
   buttons = [],
@@ -84,21 +91,38 @@ export function ActionModal({
   const onAreaLayout = (event: LayoutChangeEvent) => setMaxHeight(MAX_HEIGHT_SHARE * event.nativeEvent.layout.height);
 
   return (
-    <Modal visible={isOpen && !covered} transparent animationType="slide" onRequestClose={onClose} aria-label={title}>
-      <ContentRoot>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('generic.cancel')}
+    <Modal
+      visible={isOpen && !covered}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={title ?? accessibilityLabel}
+      pointerEvents={isOpen ? 'auto' : 'none'}
+    >
+      {/* While it slides away, the dialog lets every press through to the screen it uncovers. */}
+      <ContentRoot pointerEvents={isOpen ? 'auto' : 'none'}>
+        {/* A press beside the dialog dismisses it. It is no control of its own: screen readers and the
+            keyboard dismiss the dialog with their escape, as they do every dialog. */}
+        <View
+          testID="action-modal-backdrop"
           style={styles.backdrop}
-          onPress={onClose}
+          aria-hidden
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={onClose}
         />
-        <View style={[styles.area, placement.area, { paddingBottom: space[4] + bottom }]} pointerEvents="box-none" onLayout={onAreaLayout}>
+        <View
+          style={[styles.area, placement.area, { paddingBottom: space[4] + bottom }]}
+          pointerEvents={isOpen ? 'box-none' : 'none'}
+          onLayout={onAreaLayout}
+        >
           <View
             testID="action-modal-content"
+            accessibilityViewIsModal
+            pointerEvents={isOpen ? 'auto' : 'none'}
             style={[styles.content, placement.content, WIDTH_BY_SIZE[sizeAt(breakpointAt(width))], { maxHeight }]}
           >
             {title ? (
-              <Heading size="md" textAlign="center" style={styles.title}>
+              <Heading size="md" textAlign="center" style={styles.title} {...TITLE_FOCUS}>
                 {title}
               </Heading>
             ) : null}

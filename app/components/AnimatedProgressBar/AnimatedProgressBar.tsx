@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { t } from '@/i18n';
 import { color as themeColor, type ColorProp } from '@/theme';
 
 import { useProgressFill } from './progressFill';
@@ -14,15 +15,31 @@ export interface AnimatedProgressBarProps {
   height?: number;
   /** Ms to wait before each move. */
   delay?: number;
+  /** What the bar measures, for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** A rounded bar that fills up to `step` of `steps`, sliding in on the UI thread. */
-export function AnimatedProgressBar({ step, steps, color, backGroundColor = 'gray.200', height = 46, delay = 0 }: AnimatedProgressBarProps) {
+export function AnimatedProgressBar({
+  step,
+  steps,
+  color,
+  backGroundColor = 'gray.200',
+  height = 46,
+  delay = 0,
+  accessibilityLabel = t('a11y.progress'),
+}: AnimatedProgressBarProps) {
   const { onLayout, fillStyle } = useProgressFill({ step, steps, height, delay });
   const round = { height, borderRadius: height };
   return (
     <View
       testID="progress-bar-track"
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
+      aria-valuemin={0}
+      aria-valuemax={steps}
+      aria-valuenow={Math.min(Math.max(step, 0), steps)}
       onLayout={onLayout}
       style={[styles.track, round, { backgroundColor: themeColor(backGroundColor) }]}
     >

@@ -1,4 +1,7 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { announce } from '@/components/a11y/announce';
 
 import { Error } from '@/components/Error';
 import { SecurityCodeInput } from '@/components/forms';
@@ -20,6 +23,10 @@ export interface SecurityCodeStepProps {
 
 /** Asks for the four-digit code sent to an address, with a way to have it sent again. */
 export function SecurityCodeStep({ email, error, onCompleted, onResend }: SecurityCodeStepProps) {
+  // The code goes out with its fourth digit: what the server said of it is heard without looking for it.
+  useEffect(() => {
+    if (error) announce(error);
+  }, [error]);
   return (
     <View style={styles.column}>
       <Text fontSize="md" textAlign="center">

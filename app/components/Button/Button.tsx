@@ -1,4 +1,4 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode, type Ref } from 'react';
 import {
   ActivityIndicator,
   type GestureResponderEvent,
@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type TargetedEvent,
   type TextStyle,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -29,6 +30,8 @@ export interface ButtonProps extends Omit<PressableProps, 'children' | 'style' |
   style?: StyleProp<ViewStyle>;
   /** Laid over the label's look. */
   textStyle?: StyleProp<TextStyle>;
+  /** The pressable itself, for what hands the focus back to it. */
+  ref?: Ref<View>;
 }
 
 type Interaction = { hovered: boolean; pressed: boolean; focused: boolean };

@@ -266,7 +266,7 @@ describe('justification', () => {
   const present = { state: LockableState.PRESENT, value: `<p>${JUSTIFICATION_TEXT}</p>` };
   const chevronTurn = () => {
     // The chevron's flipping view is the toggle's last child.
-    const toggle = screen.getByRole('button', { name: 'Justification' });
+    const toggle = screen.getByRole('button', { name: `Justification : ${LABEL}` });
     const flip = toggle.children[toggle.children.length - 1];
     if (typeof flip === 'string') throw new Error('The toggle ends with text instead of the chevron');
     return (getAnimatedStyle(flip).transform as { rotateX: string }[])[0].rotateX;
@@ -278,7 +278,7 @@ describe('justification', () => {
   ])('draws neither toggle nor panel when it is %s', async (_name, justification) => {
     await renderTile({ isFeedback: true, justification });
 
-    expect(screen.queryByRole('button', { name: 'Justification' })).toBeNull();
+    expect(screen.queryByRole('button', { name: `Justification : ${LABEL}` })).toBeNull();
     expect(screen.queryByText('Caché', { includeHiddenElements: true })).toBeNull();
   });
 
@@ -287,12 +287,12 @@ describe('justification', () => {
     expect(screen.queryByText(JUSTIFICATION_TEXT)).toBeNull();
     expect(chevronTurn()).toBe('0deg');
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Justification' }));
+    await fireEvent.press(screen.getByRole('button', { name: `Justification : ${LABEL}` }));
     await settle();
     expect(screen.getByText(JUSTIFICATION_TEXT)).toBeTruthy();
     expect(chevronTurn()).toBe('180deg');
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Justification' }));
+    await fireEvent.press(screen.getByRole('button', { name: `Justification : ${LABEL}` }));
     await settle();
     expect(screen.queryByText(JUSTIFICATION_TEXT)).toBeNull();
     expect(chevronTurn()).toBe('0deg');
@@ -306,7 +306,7 @@ describe('justification', () => {
     await renderTile({ isFeedback: true, justification: present, isImageChoice });
 
     const contentRow = screen.getByText('en jeu').parent!.parent!;
-    const toggleInRow = within(contentRow).queryByRole('button', { name: 'Justification' });
+    const toggleInRow = within(contentRow).queryByRole('button', { name: `Justification : ${LABEL}` });
     expect(toggleInRow !== null).toBe(inContentRow);
   });
 });
@@ -362,7 +362,7 @@ describe('without a gesture', () => {
     [
       'a tile showing feedback',
       { isFeedback: true, justification: { state: LockableState.PRESENT, value: '<p>Parce que.</p>' } },
-      ['Justification'],
+      [`Justification : ${LABEL}`],
     ],
     ['a tile that nothing listens to', { onPress: undefined }, []],
   ])('does not offer %s as a button, and lets its content speak', async (_name, props, buttons) => {

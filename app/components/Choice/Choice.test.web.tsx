@@ -172,7 +172,8 @@ describe('what assistive technology is told', () => {
     expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([
       'Option a',
       'Option b',
-      'Justification',
+      // Each option's justification is told from the others by the option it explains.
+      'Justification : Option c',
     ]);
     expect(screen.getByText('Option c').closest('[tabindex]')).toBeNull();
     expect(await seriousViolations(container)).toEqual([]);

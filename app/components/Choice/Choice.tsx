@@ -193,7 +193,7 @@ function ChoiceTile({
   const hasJustification = isPresent(justification);
   const toggleJustification = useCallback(() => setIsJustificationOpen((open) => !open), []);
   const toggle = hasJustification ? (
-    <JustificationToggle onPress={toggleJustification} isOpen={isJustificationOpen} />
+    <JustificationToggle onPress={toggleJustification} isOpen={isJustificationOpen} option={accessibilityLabel} />
   ) : null;
 
   // What the swipe does, for those who cannot swipe: a screen reader's actions, or a key in the browser.

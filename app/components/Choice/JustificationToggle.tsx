@@ -9,6 +9,8 @@ import { space } from '@/theme';
 export interface JustificationToggleProps {
   onPress: () => void;
   isOpen: boolean;
+  /** The option it explains: each toggle of a question is then told from the others. */
+  option?: string;
 }
 
 const CHEVRON_SIZE = 8;
@@ -19,8 +21,9 @@ const CHEVRON_SIZE = 8;
 const Pressable = (Platform.OS === 'web' ? KitPressable : GesturePressable) as typeof KitPressable;
 
 /** Opens and closes an option's justification; the chevron points up while it is open. */
-export function JustificationToggle({ onPress, isOpen }: JustificationToggleProps) {
-  const label = t('preps.questions.justification');
+export function JustificationToggle({ onPress, isOpen, option }: JustificationToggleProps) {
+  const text = t('preps.questions.justification');
+  const label = option ? t('a11y.justificationOf', { option }) : text;
   return (
     <Pressable
       onPress={onPress}
@@ -31,7 +34,7 @@ export function JustificationToggle({ onPress, isOpen }: JustificationToggleProp
       style={styles.row}
     >
       <Text fontSize="sm" color="primary">
-        {label}
+        {text}
       </Text>
       <AnimatedChevron toggled={isOpen} color="primary" size={CHEVRON_SIZE} />
     </Pressable>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Progress } from '@/components/Progress';
 import { CloseableHeader } from '@/components/QuestionGroup/Header';
-import { Text } from '@/components/Text';
+import { headingLevel, Text } from '@/components/Text';
 import { useBreakpoint } from '@/hooks/useBreakpointValue';
 import { sizes, space } from '@/theme';
 
@@ -15,7 +15,7 @@ export interface FlashCardGroupHeaderProps {
 
 function Title({ title, lines }: { title: string; lines: number }) {
   return (
-    <Text fontSize="sm" color="gray.500" bold numberOfLines={lines} ellipsizeMode="tail">
+    <Text fontSize="sm" color="gray.700" bold numberOfLines={lines} ellipsizeMode="tail" accessibilityRole="header" {...headingLevel(1)}>
       {title}
     </Text>
   );

@@ -1,5 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { NavigationRouteContext, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useContext } from 'react';
+import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { useAuthContext } from '@/api/auth';
 import { Text } from '@/components/Text';
@@ -12,11 +13,15 @@ import { colors, gaps, radii, sizes, space } from '@/theme';
 const BADGE_SIZE = 30;
 const MIN_ROW_WIDTH = 200;
 
+const CURRENT_PAGE = { 'aria-current': 'page' } as PressableProps;
+
 /** The signed-in user's badge: initials in a ring, then the name and the professional title. Leads to the settings. */
 export function HeaderProfile() {
   const visible = useBreakpointValue({ base: false, lg: true });
   const { currentUser } = useAuthContext();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Wide windows have no profile tab: on the settings the badge is what says where the user is.
+  const onSettings = useContext(NavigationRouteContext)?.name === Routes.Settings;
   if (!visible || !currentUser) return null;
 
   const title = currentUser.profile?.title;
@@ -26,6 +31,7 @@ export function HeaderProfile() {
     <Pressable
       accessibilityRole="button"
       accessibilityHint={t('web.Settings')}
+      {...(onSettings ? CURRENT_PAGE : null)}
       onPress={() => navigation.navigate(Routes.SettingsStackNavigator, { screen: Routes.Settings })}
       style={styles.pressable}
     >

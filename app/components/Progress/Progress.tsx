@@ -20,6 +20,10 @@ export function Progress({ value, size, style, ...rest }: ProgressProps) {
       accessibilityRole="progressbar"
       accessibilityLabel={t('a11y.progress')}
       accessibilityValue={{ min: 0, max: 100, now: filled }}
+      // The web renderer drops the value object: it passes these on.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={filled}
       {...rest}
       style={[look.track, style]}
     >

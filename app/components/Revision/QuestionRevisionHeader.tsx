@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '@/components/Text';
+import { headingLevel, Text } from '@/components/Text';
 import { toggleButtonState } from '@/components/a11y';
 import { questionGroupTitle } from '@/components/QuestionGroup/ClinicalSituation';
 import { BookmarkIcon, CloseableHeader } from '@/components/QuestionGroup/Header';
@@ -42,7 +42,7 @@ export function QuestionRevisionHeader({ question, onSave, onClose }: QuestionRe
         children: <BookmarkIcon isOn={question.saved} />,
       }}
     >
-      <Text fontSize="sm" color="gray.500" bold accessibilityRole="header" numberOfLines={1}>
+      <Text fontSize="sm" color="gray.700" bold accessibilityRole="header" {...headingLevel(1)} numberOfLines={1}>
         {questionGroupTitle(question.questionGroup)}
       </Text>
     </CloseableHeader>

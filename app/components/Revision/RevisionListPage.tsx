@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 
-import { Text } from '@/components/Text';
+import { headingLevel, Text } from '@/components/Text';
 import { CloseableHeader } from '@/components/QuestionGroup/Header';
 import { SafeAreaPage } from '@/components/SafeAreaPage';
 import { Routes } from '@/navigation/routes';
@@ -14,7 +14,7 @@ export function RevisionListPage({ title, children }: { title: string; children?
   return (
     <SafeAreaPage>
       <CloseableHeader onClose={close}>
-        <Text fontSize="sm" color="gray.500" bold accessibilityRole="header">
+        <Text fontSize="sm" color="gray.700" bold accessibilityRole="header" {...headingLevel(1)}>
           {title}
         </Text>
       </CloseableHeader>

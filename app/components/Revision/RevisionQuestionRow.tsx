@@ -48,7 +48,7 @@ export const RevisionQuestionRow = memo(function RevisionQuestionRow({ question,
       <Choice id={String(question.id)} onPress={onPress}>
         <View style={styles.body}>
           <View style={styles.heading}>
-            <Text fontSize="xs" bold color="gray.500" style={styles.title} numberOfLines={1}>
+            <Text fontSize="xs" bold color="gray.700" style={styles.title} numberOfLines={1}>
               {title}
             </Text>
             <View style={styles.mark}>

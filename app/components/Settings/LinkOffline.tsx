@@ -6,7 +6,7 @@ import { t } from '@/i18n';
 export function LinkOffline({ onRetry }: { onRetry: () => void }) {
   return (
     <>
-      <Heading size="sm" textAlign="center">
+      <Heading level={1} size="sm" textAlign="center">
         {t('errors.networkTitle')}
       </Heading>
       <Text textAlign="center">{t('errors.networkText')}</Text>

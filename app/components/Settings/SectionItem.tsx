@@ -73,7 +73,7 @@ export const SectionItem = memo(function SectionItem({ item }: { item: SettingsR
           </Text>
           {description !== undefined ? (
             typeof description === 'string' ? (
-              <Text fontSize="xs" color="gray.500" numberOfLines={1}>
+              <Text fontSize="xs" color="gray.700" numberOfLines={1}>
                 {description}
               </Text>
             ) : (

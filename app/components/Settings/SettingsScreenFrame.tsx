@@ -49,7 +49,9 @@ export function SettingsScreenFrame({ title, onBack, isLoading = false, children
             {isWeb ? (
               <View style={styles.webTitle}>
                 <BackButton onPress={onBack} px="0" size={14} />
-                <Heading fontSize="3xl">{title}</Heading>
+                <Heading level={1} fontSize="3xl">
+                  {title}
+                </Heading>
               </View>
             ) : (
               <SettingsHeader onBack={onBack} title={title} isLoading={isLoading} />

@@ -78,7 +78,7 @@ export function StudyReminderScheduleModal({ isOpen, onClose }: StudyReminderSch
 
   if (isLoading) {
     return (
-      <ActionModal isOpen={isOpen} onClose={onClose}>
+      <ActionModal isOpen={isOpen} onClose={onClose} accessibilityLabel={t('settings.studyReminderSchedule.studyReminder')}>
         <View style={styles.loading}>
           <Spinner />
         </View>
@@ -92,6 +92,7 @@ export function StudyReminderScheduleModal({ isOpen, onClose }: StudyReminderSch
     <ActionModal
       isOpen={isOpen}
       onClose={dismiss}
+      accessibilityLabel={t('settings.studyReminderSchedule.studyReminder')}
       buttonDirection="row"
       buttons={[
         { title: t('generic.cancel'), variant: 'unstyledBlue', onPress: cancel },
@@ -125,7 +126,7 @@ export function StudyReminderScheduleModal({ isOpen, onClose }: StudyReminderSch
           onValueChange={(showCountdown) => setHeld((current) => ({ ...current, showCountdown }))}
         />
       </View>
-      <Text fontSize="xs" color="gray.500">
+      <Text fontSize="xs" color="gray.700">
         {t('settings.studyReminderSchedule.defineExamDate')}
       </Text>
       <Text bold style={styles.heading}>

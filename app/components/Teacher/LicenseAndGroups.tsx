@@ -31,7 +31,9 @@ export function LicenseAndGroups({ setScreen }: TeacherViewProps) {
       withSide={withDashboard}
       side={<TextLink prefix="< " label={t('teacher.dashboard')} onPress={() => setScreen(TeacherScreens.DASHBOARD)} />}
     >
-      <Heading size="xl">{t('teacher.licensesAndGroups')}</Heading>
+      <Heading level={1} size="xl">
+        {t('teacher.licensesAndGroups')}
+      </Heading>
       <LicensesSummary />
       <View style={styles.groupsHeading}>
         <Heading size="xl">{t('teacher.groups')}</Heading>

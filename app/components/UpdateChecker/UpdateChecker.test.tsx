@@ -6,6 +6,7 @@ import { KitProvider } from '@/components/KitProvider';
 import { appConfig } from '@/config';
 
 import { UpdateChecker } from './UpdateChecker';
+import { tapBesideDialog } from '@/test/dialogs';
 
 jest.mock('expo-updates', () => ({
   checkForUpdateAsync: jest.fn(),
@@ -74,7 +75,7 @@ describe('UpdateChecker', () => {
     await renderChecker();
     await toBackground();
     await toForeground();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Annuler' })));
+    await act(tapBesideDialog);
     expect(Updates.reloadAsync).toHaveBeenCalledTimes(1);
   });
 

@@ -60,7 +60,7 @@ export function AppleRecovery() {
 
   return (
     <LinkScreenFrame variant="recovery">
-      <Heading size="sm" textAlign="center">
+      <Heading level={1} size="sm" textAlign="center">
         {t('generic.appleRecovery')}
       </Heading>
       <Form initialValues={initialValues} validationSchema={emailConfirmationValidation} onSubmit={onSubmit} innerRef={form}>

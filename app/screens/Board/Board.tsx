@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useCurrentPrep, usePreps, type CurrentPrep } from '@/api/preps';
 import { flushStudyTimes } from '@/api/questions';
 import { useStreak } from '@/api/streak';
-import { inertProps } from '@/components/a11y';
+import { inertProps, ScreenHeading } from '@/components/a11y';
 import { LoadFailure } from '@/components/LoadFailure';
 import { Loading } from '@/components/Loading';
 import { EmptyBoard } from '@/components/Prep/EmptyBoard';
@@ -17,6 +17,7 @@ import { StreakModal } from '@/components/Prep/Streak';
 import { useBreakpoint } from '@/hooks/useBreakpointValue';
 import { colors } from '@/theme';
 import { PrepType } from '@/types';
+import { t } from '@/i18n';
 
 import { boardScreenState } from './boardScreenState';
 import { useActiveModal } from './useActiveModal';
@@ -60,6 +61,7 @@ export function Board() {
 
   return (
     <View style={styles.screen}>
+      <ScreenHeading>{t('web.Board')}</ScreenHeading>
       <PrepHeaderBar
         currentPrep={currentPrep}
         toggleModal={toggleModal}

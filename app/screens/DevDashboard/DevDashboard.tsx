@@ -33,7 +33,9 @@ export function DevDashboard() {
           {isWeb ? (
             <View style={styles.titleRow}>
               <BackButton onPress={leave} size={14} style={titleBack} />
-              <Heading fontSize="4xl">Dev Dashboard</Heading>
+              <Heading level={1} fontSize="4xl">
+                Dev Dashboard
+              </Heading>
             </View>
           ) : null}
           <UpdatePanel />

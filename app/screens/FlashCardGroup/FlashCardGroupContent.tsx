@@ -24,7 +24,9 @@ import {
   type CardStackHandle,
   type CardSwipeHandle,
 } from '@/components/FlashCards';
+import { announce } from '@/components/a11y';
 import { useBreakpointValue } from '@/hooks/useBreakpointValue';
+import { t } from '@/i18n';
 import { navigateToBoard } from '@/navigation/navigateToBoard';
 import { navigateToFlashCardGroup } from '@/navigation/navigateToFlashCardGroup';
 import { sizes } from '@/theme';
@@ -82,14 +84,17 @@ export function FlashCardGroupContent({ group, questionGroups, isLoadingQuestion
     stack.current?.resetCards();
   };
 
-  const send = (operation: typeof memorize) => {
+  const send = (operation: typeof memorize, verdict: string) => {
     const outcome = thrown.current ?? (shown ? { cardId: shown.id, pass } : null);
     if (!outcome || sending.current) return;
     sending.current = true;
     operation.mutate(
       { id: outcome.cardId },
       {
-        onSuccess: () => advance(outcome),
+        onSuccess: () => {
+          announce(verdict);
+          advance(outcome);
+        },
         onSettled: () => {
           sending.current = false;
           thrown.current = null;
@@ -142,8 +147,8 @@ export function FlashCardGroupContent({ group, questionGroups, isLoadingQuestion
               ref={swipe}
               toggled={flipped}
               onSwipeStart={onSwipeStart}
-              onSwipeRight={() => send(memorize)}
-              onSwipeLeft={() => send(revise)}
+              onSwipeRight={() => send(memorize, t('a11y.memorizeCard'))}
+              onSwipeLeft={() => send(revise, t('a11y.reviseCard'))}
               cardTapRef={cardTapRef}
             >
               <CardToggle card={shown} toggled={flipped} onToggle={toggle} cardTapRef={cardTapRef} />

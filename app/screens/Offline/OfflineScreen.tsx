@@ -19,7 +19,7 @@ export function OfflineScreen({ onRetry, isRetrying = false }: OfflineScreenProp
     <View style={styles.container}>
       <View style={styles.content}>
         <Text fontSize="5xl">🔌🌏</Text>
-        <Heading fontSize="2xl" color="gray.900" style={styles.title}>
+        <Heading level={1} fontSize="2xl" color="gray.900" style={styles.title}>
           {t('errors.networkTitle')}
         </Heading>
         <Text style={styles.centered}>{t('errors.networkText')}</Text>

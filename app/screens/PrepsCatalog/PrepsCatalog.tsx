@@ -81,7 +81,7 @@ export function PrepsCatalog() {
                   cardWidth === 0 || gridWidth === undefined ? [styles.grid, cardWidth === 0 && styles.unmeasured] : { width: gridWidth }
                 }
               >
-                <Heading size="lg" style={styles.heading}>
+                <Heading level={1} size="lg" style={styles.heading}>
                   {t('preps.prepsAndRevision')}
                 </Heading>
                 <View style={styles.cards}>

@@ -4,7 +4,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { queryKeys } from '@/api/queryKeys';
 import { KeyboardAvoidingView } from '@/components';
-import { ClinicalSituation } from '@/components/QuestionGroup/ClinicalSituation';
+import { ScreenHeading } from '@/components/a11y';
+import { ClinicalSituation, questionGroupTitle } from '@/components/QuestionGroup/ClinicalSituation';
 import { ClinicalSituationActions } from '@/components/QuestionGroup/ClinicalSituation/ClinicalSituationActions';
 import { Footer, QuestionActions, SubmitButton } from '@/components/QuestionGroup/Footer';
 import { Header } from '@/components/QuestionGroup/Header';
@@ -15,8 +16,11 @@ import { useQuestionSession, useQuestionTimers } from '@/components/QuestionGrou
 
 import { QuestionsPager } from './QuestionsPager';
 
-/** The questions of the group between the header and the footer. */
-export function QuestionsPage() {
+/**
+ * The questions of the group between the header and the footer. Shown in place of the case's intro,
+ * it takes the focus the intro's button leaves.
+ */
+export function QuestionsPage({ takeFocus = false }: { takeFocus?: boolean }) {
   const { questionGroup } = useQuestionSession();
   const { studyTimer } = useQuestionTimers();
   const queryClient = useQueryClient();
@@ -33,6 +37,7 @@ export function QuestionsPage() {
   return (
     <SafeAreaPage>
       <Header onClose={close} />
+      <ScreenHeading takeFocus={takeFocus}>{questionGroupTitle(questionGroup)}</ScreenHeading>
       <KeyboardAvoidingView>
         <QuestionsPager />
         {hasCase ? <ClinicalSituation /> : null}

@@ -18,7 +18,7 @@ export function Register() {
       <AuthLogo />
       <AuthColumn>
         <AuthTabs current="Register" />
-        <Heading size="lg" textAlign="center">
+        <Heading level={1} size="lg" textAlign="center">
           {t('auth.welcome', { appName: t('appName') })}
         </Heading>
         <Text textAlign="center">{t('auth.welcomeText')}</Text>
@@ -32,7 +32,7 @@ export function Register() {
 
 function ConsentLine() {
   return (
-    <Text fontSize="sm" color="gray.500" textAlign="center" selectable={false}>
+    <Text fontSize="sm" color="gray.700" textAlign="center" selectable={false}>
       {/* The two pieces around the links are fixed wording, kept as they stand. */}
       <NativeText>En continuant, vous acceptez nos </NativeText>
       <BrowserLink fontSize="sm" link={appConfig.termsAndConditionsUrl} text={t('auth.termsAndCondition')} />

@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 
 import { AuthColumn, AuthLayout, AuthLogo } from '@/components/Auth';
 import type { RootStackParamList } from '@/navigation/types';
+import { ScreenHeading } from '@/components/a11y/ScreenReaderText';
+import { t } from '@/i18n';
 
 import { RegisterConfirmationForm } from './RegisterConfirmationForm';
 
@@ -17,6 +19,7 @@ export function RegisterConfirmation() {
 
   return (
     <AuthLayout onBack={() => navigation.navigate('Login')}>
+      <ScreenHeading>{t('web.RegisterConfirmation')}</ScreenHeading>
       <AuthLogo />
       <AuthColumn>{email ? <RegisterConfirmationForm email={email} /> : null}</AuthColumn>
     </AuthLayout>

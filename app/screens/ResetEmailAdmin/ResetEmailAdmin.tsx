@@ -51,7 +51,7 @@ export function ResetEmailAdmin() {
     <LinkScreenFrame variant="admin">
       {changed ? (
         <>
-          <Heading size="sm" textAlign="center">
+          <Heading level={1} size="sm" textAlign="center">
             {t('settings.emailChangedSuccess')}
           </Heading>
           <Button onPress={() => navigation.navigate(Routes.Login)}>{t('generic.toLogin')}</Button>
@@ -67,7 +67,7 @@ export function ResetEmailAdmin() {
           onSubmit={onSubmit}
           innerRef={form}
         >
-          <Heading size="sm" textAlign="center">
+          <Heading level={1} size="sm" textAlign="center">
             {t('auth.enterPasswordForEmailChange')}
           </Heading>
           <Field

@@ -46,7 +46,7 @@ export function NewPasswordForm({ email, code }: { email: string; code: string }
     <AuthLayout onBack={() => navigation.navigate('Login')}>
       <AuthLogo />
       <AuthColumn>
-        <Heading size="lg" textAlign="center">
+        <Heading level={1} size="lg" textAlign="center">
           {t('auth.resetPassword')}
         </Heading>
         <Form initialValues={INITIAL_VALUES} validationSchema={schema} onSubmit={onSubmit}>

@@ -15,7 +15,7 @@ export function ResetPassword() {
     <AuthLayout onBack={() => navigation.navigate('Login')}>
       <AuthLogo />
       <AuthColumn>
-        <Heading size="lg" textAlign="center">
+        <Heading level={1} size="lg" textAlign="center">
           {t('auth.forgotPassword')}
         </Heading>
         <Text textAlign="center">{t('auth.forgotPasswordText')}</Text>

@@ -76,7 +76,7 @@ export function ResetPasswordAdmin() {
     <LinkScreenFrame variant="admin">
       {changed ? (
         <>
-          <Heading size="sm" textAlign="center">
+          <Heading level={1} size="sm" textAlign="center">
             {t('settings.passwordChangedSuccess')}
           </Heading>
           <Button onPress={() => navigation.navigate(Routes.Login)}>{t('generic.toLogin')}</Button>
@@ -87,7 +87,7 @@ export function ResetPasswordAdmin() {
         <Text textAlign="center">{t('settings.passwordConfirmationTokenExpired')}</Text>
       ) : (
         <Form initialValues={initialValues} validationSchema={passwordConfirmationValidation} onSubmit={onSubmit} innerRef={form}>
-          <Heading size="sm" textAlign="center">
+          <Heading level={1} size="sm" textAlign="center">
             {t('settings.updateYourPassword')}
           </Heading>
           <PasswordFields />

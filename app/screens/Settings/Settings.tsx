@@ -9,12 +9,14 @@ import { FeatureFlag, useFlags } from '@/api/flags';
 import { useSetNewsLetterSubscription, useStudyReminderSchedule } from '@/api/profile';
 import { HeaderBar, HeaderProfile, HeaderWebMenu } from '@/components/Header';
 import { DailyObjectiveModal } from '@/components/Prep/Streak';
+import { ScreenHeading } from '@/components/a11y';
 import { SectionHeader, SectionItem, SettingsModals, StudyReminderScheduleModal } from '@/components/Settings';
-import { Text } from '@/components/Text';
+import { headingLevel, Text } from '@/components/Text';
 import { useBreakpointValue } from '@/hooks/useBreakpointValue';
 import { Routes } from '@/navigation/routes';
 import type { SettingsStackParamList } from '@/navigation/types';
 import { colors, sizes, space } from '@/theme';
+import { t } from '@/i18n';
 
 import {
   ContinuingEducationModal,
@@ -60,10 +62,11 @@ export function Settings() {
       {/* A short list: a plain scroll draws every row from the start, where a virtualised list drew its last
           sections only once scrolled to. */}
       <ScrollView style={styles.list} contentContainerStyle={[styles.content, contentWidth]}>
+        <ScreenHeading>{t('web.Settings')}</ScreenHeading>
         <SectionHeader user={currentUser} />
         {sections.map((section) => (
           <Fragment key={section.title}>
-            <Text fontSize="xs" color="gray.500" style={styles.sectionTitle}>
+            <Text fontSize="xs" color="gray.700" style={styles.sectionTitle} accessibilityRole="header" {...headingLevel(2)}>
               {section.title}
             </Text>
             {section.data.map((row) => (

@@ -37,6 +37,7 @@ export function PrepProgressionSummary({ isVisible, performance, prep, prepProgr
           color="spanishBlue"
           height={BAR_HEIGHT}
           delay={PERFORMANCE_ANIMATION_DELAY}
+          accessibilityLabel={t('performance.progression')}
         />
       </View>
       {prep?.type === PrepType.WITH_CLINICAL_SITUATION && (

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { TagGroup } from '@/api/performance';
+import { tabKeys } from '@/components/a11y/tabKeys';
 import { Text } from '@/components/Text';
 import { space } from '@/theme';
 
@@ -17,10 +18,11 @@ function TagGroupTabView({ tagGroup, isActive, onPress }: TagGroupTabProps) {
       accessibilityRole="tab"
       accessibilityLabel={tagGroup.name}
       aria-selected={isActive}
+      {...tabKeys()}
       onPress={onPress}
       style={styles.tab}
     >
-      <Text fontSize="sm" bold color={isActive ? 'black' : 'gray.500'}>
+      <Text fontSize="sm" bold color={isActive ? 'black' : 'gray.700'}>
         {tagGroup.name}
       </Text>
     </Pressable>

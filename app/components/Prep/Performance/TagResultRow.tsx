@@ -51,6 +51,7 @@ function TagResultRowView({ tag, isLast, isVisible }: TagResultRowProps) {
         color={tint}
         height={BAR_HEIGHT}
         delay={PERFORMANCE_ANIMATION_DELAY}
+        accessibilityLabel={name}
       />
     </View>
   );

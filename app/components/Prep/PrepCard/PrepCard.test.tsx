@@ -6,6 +6,7 @@ import { colors } from '@/theme';
 import { PrepType } from '@/types';
 
 import { PrepCard } from './PrepCard';
+import { tapBesideDialog } from '@/test/dialogs';
 
 function prep(overrides: Partial<CatalogPrep> = {}): CatalogPrep {
   return {
@@ -75,7 +76,7 @@ describe('PrepCard', () => {
 
     await fireEvent.press(remove);
     expect(screen.getByText('Retirer cette prépa de votre planche?')).toBeTruthy();
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Annuler' }).at(-1)!);
+    await tapBesideDialog();
     expect(screen.queryByText('Retirer cette prépa de votre planche?')).toBeNull();
     expect(onRemove).not.toHaveBeenCalled();
 

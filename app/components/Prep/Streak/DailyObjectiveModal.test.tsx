@@ -11,6 +11,7 @@ import { queryClientHarness } from '@/test/queryClientHarness';
 import { mockApi } from '@/test/sessionHarness';
 
 import { StreakModal } from './StreakModal';
+import { tapBesideDialog } from '@/test/dialogs';
 
 // The platform slider cannot be dragged here; the tests play the reports it would send.
 jest.mock('@react-native-community/slider', () => {
@@ -159,7 +160,7 @@ describe('DailyObjectiveModal', () => {
     const { callsOf } = await showStreak(() => Promise.resolve());
     await openDialog();
     expect(widget().value).toBe(10);
-    await fireEvent.press(screen.getByRole('button', { name: 'Annuler' }));
+    await tapBesideDialog();
 
     // The settings' own dialog set 20 meanwhile; the streak panel stayed mounted.
     await act(async () =>
@@ -177,7 +178,7 @@ describe('DailyObjectiveModal', () => {
 
     await openDialog();
     await slideTo(15);
-    await fireEvent.press(screen.getByRole('button', { name: 'Annuler' }));
+    await tapBesideDialog();
 
     expect(dialogShown()).toBe(false);
     expect(callsOf('SetDailyObjective')).toEqual([]);

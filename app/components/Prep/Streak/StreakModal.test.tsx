@@ -29,7 +29,8 @@ const flameColour = () => (screen.getByTestId('flame-16') as unknown as View & {
 
 describe('StreakModal', () => {
   it.each([
-    [0, '0 jour', colors.gray[500], colors.gray[300]],
+    // Quiet, and still dark enough to read (4.5:1 on white); the flame is no text and stays pale.
+    [0, '0 jour', colors.gray[700], colors.gray[300]],
     [1, '1 jour', colors.portlandOrange, colors.portlandOrange],
     [2, '2 jours', colors.portlandOrange, colors.portlandOrange],
     [12, '12 jours', colors.portlandOrange, colors.portlandOrange],

@@ -50,7 +50,7 @@ export function StreakModal({ streak, open, onClose }: StreakModalProps) {
             <Text fontSize={wide ? 'sm' : 'xs'}>{t('streak.currentStreak')}</Text>
             <View style={[styles.row, styles.part]}>
               <FlameIcon size={16} color={onStreak ? colors.portlandOrange : colors.gray[300]} />
-              <Text fontSize="xl" bold color={onStreak ? 'portlandOrange' : 'gray.500'} style={styles.days}>
+              <Text fontSize="xl" bold color={onStreak ? 'portlandOrange' : 'gray.700'} style={styles.days}>
                 {t('streak.day', { count: currentStreak })}
               </Text>
             </View>

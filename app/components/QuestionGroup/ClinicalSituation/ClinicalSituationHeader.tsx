@@ -5,7 +5,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { FeatureFlag, useFlags } from '@/api/flags';
 import { queryKeys } from '@/api/queryKeys';
 import { Button } from '@/components/Button';
-import { Text } from '@/components/Text';
+import { headingLevel, Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { navigateToBoard } from '@/navigation/navigateToBoard';
 
@@ -57,7 +57,7 @@ export function ClinicalSituationHeader() {
 
   return (
     <CloseableHeader onClose={close} alignOnClose="center" rightItem={highlightToggle}>
-      <Text bold textAlign="center" style={styles.title} accessibilityRole="header">
+      <Text bold textAlign="center" style={styles.title} accessibilityRole="header" {...headingLevel(1)}>
         {questionGroupTitle(questionGroup)}
       </Text>
     </CloseableHeader>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
-import { colors, space } from '@/theme';
+import { colors, sizes, space } from '@/theme';
 
 import { DifficultyInfoIcon } from './DifficultyInfoIcon';
 import { DifficultyInfoModal } from './DifficultyInfoModal';
@@ -41,6 +41,7 @@ export function DifficultyRow({ difficulty }: DifficultyRowProps) {
           hitSlop={INFO_HIT_SLOP}
           accessibilityRole="button"
           accessibilityLabel={t('preps.difficulty.modalTitle')}
+          style={styles.info}
         >
           <DifficultyInfoIcon />
         </Pressable>
@@ -64,4 +65,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: space[4],
   },
   text: { paddingHorizontal: space[2], flexShrink: 1 },
+  // 24 px square as drawn around the 15-px glyph: the browser ignores the touch slop.
+  info: { minWidth: sizes[6], minHeight: sizes[6], margin: -space[1], alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { expandedState } from '@/components/a11y';
 import { AnimateHeight } from '@/components/AnimateHeight';
 import { AnimatedChevron } from '@/components/AnimatedChevron';
 import { HtmlRenderer } from '@/components/HtmlRenderer';
@@ -27,7 +28,7 @@ export function References({ references }: ReferencesProps) {
         onPress={toggle}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: isOpen }}
+        {...expandedState(isOpen)}
         style={styles.row}
       >
         <Text fontSize="sm" underline style={styles.label}>

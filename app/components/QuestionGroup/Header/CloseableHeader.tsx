@@ -107,6 +107,15 @@ const styles = StyleSheet.create({
   start: { justifyContent: 'flex-start' },
   end: { justifyContent: 'flex-end' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  glyphBox: { width: sizes[4], height: sizes[4], marginTop: space[1], alignItems: 'center', justifyContent: 'center' },
+  // 24 px square as drawn, the least a pointer needs (the browser ignores the touch slop); the margins
+  // keep the row as it was laid out around a 16-px glyph.
+  glyphBox: {
+    width: sizes[6],
+    height: sizes[6],
+    marginHorizontal: -space[1],
+    marginBottom: -space[1],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   leftTitle: { marginLeft: space[3], flexShrink: 1 },
 });

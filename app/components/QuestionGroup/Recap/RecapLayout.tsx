@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/Text';
+import { headingLevel, Text } from '@/components/Text';
 import { gaps, sizes, space } from '@/theme';
 
 import { CloseableHeader } from '../Header';
@@ -41,7 +41,7 @@ export function RecapLayout({ title, subtitle, stats, buttons, onClose, question
       <View style={styles.middle}>
         <View style={styles.column}>
           <View style={styles.titles}>
-            <Text fontSize="xl" bold>
+            <Text fontSize="xl" bold accessibilityRole="header" {...headingLevel(1)}>
               {title}
             </Text>
             {subtitle ? (

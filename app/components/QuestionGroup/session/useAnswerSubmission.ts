@@ -2,7 +2,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { useAnswerQuestion, writeSubmittedAttempt } from '@/api/questions';
+import { announce } from '@/components/a11y';
 
+import { answerResultText } from './answerResultText';
 import { ActionType } from './questionsReducer';
 import type { QuestionRecordStore } from './useQuestionRecords';
 import { useAnswerNotSavedNotice } from './useAnswerNotSavedNotice';
@@ -44,6 +46,8 @@ export function useAnswerSubmission({ dispatch, read }: Pick<QuestionRecordStore
       const taken = read()[questionId];
       const submitted = dispatch({ type: ActionType.SUBMIT_CURRENT_ANSWER, payload: { id: questionId } })[questionId];
       if (!submitted || submitted === taken) return;
+      // The result shows in place of the answer; a screen reader hears it without looking for it.
+      announce(answerResultText(submitted));
       const elapsedTimeInMs = stopwatch.stop();
       // Sorted for a multiple choice, as the record keeps it once judged.
       const sent = submitted.currentAnswer ?? [];

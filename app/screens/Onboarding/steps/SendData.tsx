@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useOnboard } from '@/api/account/onboard';
+import { announce } from '@/components/a11y';
 import { Button } from '@/components/Button';
 import { Error } from '@/components/Error';
 import { Spinner } from '@/components/Spinner';
@@ -17,15 +18,23 @@ import type { OnboardingStepProps } from '../stepProps';
 export function SendData({ state }: OnboardingStepProps) {
   const { mutate: onboard, isError, error } = useOnboard();
   const { data } = state;
-  const send = () => onboard({ data });
+  // The questionnaire ends on its own once the answers are taken: a screen reader hears how it went.
+  const send = useCallback(
+    () =>
+      onboard(
+        { data },
+        { onSuccess: () => announce(t('a11y.onboarded')), onError: (failure) => announce(failure.message) },
+      ),
+    [onboard, data],
+  );
 
   // Once per showing of the step: a render again must not send the answers twice.
   const sent = useRef(false);
   useEffect(() => {
     if (sent.current) return;
     sent.current = true;
-    onboard({ data });
-  }, [onboard, data]);
+    send();
+  }, [send]);
 
   if (!isError) return <Spinner />;
   return (

@@ -6,7 +6,7 @@ import { space } from '@/theme';
 /** The question a step asks. */
 export function StepTitle({ children }: { children: string }) {
   return (
-    <Heading fontSize="xl" textAlign="center" style={styles.title}>
+    <Heading level={1} fontSize="xl" textAlign="center" style={styles.title}>
       {children}
     </Heading>
   );

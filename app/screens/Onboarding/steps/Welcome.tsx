@@ -23,7 +23,7 @@ export function Welcome({ dispatch }: OnboardingStepProps) {
     <ScrollView contentContainerStyle={styles.content}>
       {currentUser?.isLegacy ? (
         <>
-          <Heading fontSize="2xl" style={styles.block}>
+          <Heading level={1} fontSize="2xl" style={styles.block}>
             {t('onboarding.legacyWelcome', { userName })}
           </Heading>
           <View style={styles.block}>
@@ -35,7 +35,7 @@ export function Welcome({ dispatch }: OnboardingStepProps) {
         </>
       ) : (
         <>
-          <Heading fontSize="xl" style={styles.greeting}>
+          <Heading level={1} fontSize="xl" style={styles.greeting}>
             {t('onboarding.welcome', { userName })}
           </Heading>
           <Heading fontSize="3xl" style={styles.block}>

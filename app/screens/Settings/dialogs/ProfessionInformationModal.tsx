@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSetProfessionInformation } from '@/api/profile';
 import { ActionModal } from '@/components/ActionModal';
+import { t } from '@/i18n';
 import {
   Actions,
   HasDiploma,
@@ -47,7 +48,7 @@ export function ProfessionInformationModal({ isOpen, onClose }: ProfessionInform
 
   const Question = QUESTIONS[state.step];
   return (
-    <ActionModal isOpen={isOpen} onClose={dismiss}>
+    <ActionModal isOpen={isOpen} onClose={dismiss} accessibilityLabel={t('settings.modifyProfessionInformation')}>
       <View style={styles.content}>
         {state.step === Steps.SEND_DATA ? (
           <ProfessionInformationSendData

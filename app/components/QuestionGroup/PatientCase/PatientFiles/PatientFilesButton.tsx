@@ -1,4 +1,7 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { expandedState, useEscapeKey } from '@/components/a11y';
 
 import { Button } from '@/components/Button';
 import { OpenPatientCaseIcon, PatientCaseIcon } from '@/components/icons';
@@ -21,6 +24,12 @@ export function PatientFilesButton() {
     patientFileIconsVisible,
     setPatientFileIconsVisible,
   } = useClinicalSituationContext();
+  const button = useRef<View>(null);
+  // Escape folds the fan and hands the focus back to the button that unfolded it.
+  useEscapeKey(patientFileIconsVisible, () => {
+    setPatientFileIconsVisible(false);
+    button.current?.focus?.();
+  });
   if (patientFilesWithData(clinicalSituation).length === 0) return null;
 
   const onPress = () => {
@@ -40,7 +49,8 @@ export function PatientFilesButton() {
       <Button
         variant={patientFileIconsVisible ? 'toggled' : 'outline'}
         accessibilityLabel={t('a11y.patientFiles')}
-        accessibilityState={{ expanded: patientFileIconsVisible }}
+        ref={button}
+        {...expandedState(patientFileIconsVisible)}
         style={styles.button}
         onPress={onPress}
       >

@@ -1,12 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
 import { inertProps } from '@/components/a11y';
 import { CloseIcon } from '@/components/icons';
 import { useEscapeToClose } from '@/hooks/useEscapeToClose';
 import { t } from '@/i18n';
-import { space } from '@/theme';
+import { sizes, space } from '@/theme';
 
 // One move waits for the other: a card makes its room before sliding in, and slides out before giving it back.
 const SECOND_STEP_DELAY = 250;
@@ -65,9 +65,7 @@ export function SidePatientFileCard({ fileKey, visible, panelWidth, title, onClo
           onPress={onClose}
           style={styles.close}
         >
-          <View>
-            <CloseIcon />
-          </View>
+          <CloseIcon />
         </Pressable>
       </Animated.View>
     </Animated.View>
@@ -78,5 +76,15 @@ const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   // Laid out at its own height whatever room the box gives it, so it can be measured while closed.
   content: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
-  close: { position: 'absolute', top: space[4], right: space[4] },
+  // At least 24 px square as drawn, whatever the glyph's size: the browser ignores the touch slop.
+  // Its glyph stays where it was.
+  close: {
+    position: 'absolute',
+    top: space[4] - space[1.5],
+    right: space[4] - space[1.5],
+    minWidth: sizes[6],
+    minHeight: sizes[6],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,0 +1,4 @@
+/** Phones move between tabs with the screen reader's own gestures. */
+export function tabKeys(): object {
+  return {};
+}
