@@ -131,4 +131,16 @@ describe('the phone build as Expo resolves it', () => {
     expect(alphas.has(0)).toBe(true);
     expect(alphas.has(255)).toBe(true);
   });
+
+  it('removes the permissions the app does not use from the Android manifest, and keeps what notifications need', () => {
+    const entries = resolved._internal.modResults.android.manifest.manifest['uses-permission'];
+    const removed = entries.filter(({ $ }) => $['tools:node'] === 'remove').map(({ $ }) => $['android:name']);
+    expect(removed.sort()).toEqual([
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ]);
+    const kept = entries.filter(({ $ }) => $['tools:node'] !== 'remove').map(({ $ }) => $['android:name']);
+    expect(kept).toEqual(expect.arrayContaining(['android.permission.INTERNET', 'android.permission.VIBRATE']));
+  });
 });

@@ -59,6 +59,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         monochromeImage: './assets/adaptive-icon.png',
         backgroundColor: PRIMARY,
       },
+      // Declared by libraries for what the app never does (drawing over other apps, reading and
+      // writing shared files); what notifications need is kept.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
       ...(googleServicesFile ? { googleServicesFile } : {}),
     },
     // An update runs only on the builds whose native code it was made for.
