@@ -132,6 +132,11 @@ describe('the phone build as Expo resolves it', () => {
     expect(alphas.has(255)).toBe(true);
   });
 
+  it('keeps Android in the light mode the screens are drawn for', () => {
+    const strings = resolved._internal.modResults.android.strings.resources.string;
+    expect(strings.find(({ $ }) => $.name === 'expo_system_ui_user_interface_style')?._).toBe('light');
+  });
+
   it('removes the permissions the app does not use from the Android manifest, and keeps what notifications need', () => {
     const entries = resolved._internal.modResults.android.manifest.manifest['uses-permission'];
     const removed = entries.filter(({ $ }) => $['tools:node'] === 'remove').map(({ $ }) => $['android:name']);
