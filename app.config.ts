@@ -1,5 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// The theme's primary blue and white (the configuration is read by Node, which cannot load the
+// theme's TypeScript).
+const PRIMARY = '#2779be';
+const WHITE = '#ffffff';
+
 // Settings of the native builds, read from the build's environment (CI variables, EAS secrets and
 // file variables). Every one is optional: without it the build leaves the service off.
 const setting = (name: string): string | undefined => process.env[name]?.trim() || undefined;
@@ -42,11 +47,25 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     platforms: ['ios', 'android', 'web'],
+    // The images are drawn from the app's mark by `npm run images` (scripts/appImages.ts).
+    icon: './assets/icon.png',
     web: { bundler: 'metro', output: 'single', name: 'Quivela', lang: 'fr' },
     ios: { bundleIdentifier: 'app.quivela', buildNumber: '1' },
     android: {
       package: 'app.quivela',
       versionCode: 1,
+      adaptiveIcon: {
+        foregroundImage: './assets/adaptive-icon.png',
+        monochromeImage: './assets/adaptive-icon.png',
+        backgroundColor: PRIMARY,
+      },
+      // Declared by libraries for what the app never does (drawing over other apps, reading and
+      // writing shared files); what notifications need is kept.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
       ...(googleServicesFile ? { googleServicesFile } : {}),
     },
     // An update runs only on the builds whose native code it was made for.
@@ -58,6 +77,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-secure-store', { faceIDPermission: false }],
       'expo-localization',
       'expo-web-browser',
+      // The logo on the white of the screens, while the app's code loads.
+      ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: WHITE }],
+      // Android tints the silhouette of a study reminder's icon with the app's blue.
+      ['expo-notifications', { icon: './assets/notification-icon.png', color: PRIMARY }],
     ],
     extra: { appVersion: '1.0.0' },
   };

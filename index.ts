@@ -5,8 +5,8 @@ import { drawWhenLaunched } from './app/firstDraw';
 import { startLaunchRequests } from './app/launchRequests';
 import { warmUpAfterFirstDraw } from './app/warmUp';
 
-// Imports are evaluated where first used (see metro.config.js), so the launch requests go out
-// before the app's own modules are run.
+// In the browser, imports are evaluated where first used (see metro.config.js), so the launch
+// requests go out before the app's own modules are run; on phones, once the bundle is evaluated.
 drawWhenLaunched(startLaunchRequests(), () => {
   registerRootComponent(App);
   warmUpAfterFirstDraw();

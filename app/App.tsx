@@ -24,7 +24,8 @@ export function App() {
           {fontsLoaded ? (
             <ErrorBoundary fallbackRender={({ resetErrorBoundary }) => <ErrorFallback resetError={resetErrorBoundary} />}>
               <RootNavigator />
-              <StatusBar style="auto" />
+              {/* The screens are white whatever the system's mode: the bar's icons stay dark. */}
+              <StatusBar style="dark" />
               <UpdateChecker />
               <ReminderPermissionAtStart />
             </ErrorBoundary>

@@ -4,6 +4,8 @@ import { Circle, Path, Rect, Svg } from 'react-native-svg';
 import { t } from '@/i18n';
 import { colors } from '@/theme';
 
+import { logoMark, logoTailPath } from './logoMark';
+
 export interface HeaderLogoProps {
   size: number;
 }
@@ -12,10 +14,10 @@ export interface HeaderLogoProps {
 export function HeaderLogo({ size }: HeaderLogoProps) {
   return (
     <View accessible accessibilityRole="image" accessibilityLabel={t('a11y.logo')} style={{ width: size, height: size }}>
-      <Svg width={size} height={size} viewBox="0 0 30 30">
-        <Rect width={30} height={30} rx={8} fill={colors.primary} />
-        <Circle cx={14.5} cy={14} r={7} stroke={colors.white} strokeWidth={3} fill="none" />
-        <Path d="M18 18L23 23" stroke={colors.white} strokeWidth={3} strokeLinecap="round" />
+      <Svg width={size} height={size} viewBox={`0 0 ${logoMark.size} ${logoMark.size}`}>
+        <Rect width={logoMark.size} height={logoMark.size} rx={logoMark.cornerRadius} fill={colors.primary} />
+        <Circle {...logoMark.ring} stroke={colors.white} strokeWidth={logoMark.strokeWidth} fill="none" />
+        <Path d={logoTailPath} stroke={colors.white} strokeWidth={logoMark.strokeWidth} strokeLinecap="round" />
       </Svg>
     </View>
   );

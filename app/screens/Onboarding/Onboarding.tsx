@@ -1,11 +1,12 @@
-import { useReducer, type ComponentType } from 'react';
+import { useCallback, useReducer, type ComponentType } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useBackClose } from '@/hooks/useBackClose';
 import { colors, space } from '@/theme';
 
 import { Header } from './Header';
-import { initialState, reducer, Steps } from './onboardingMachine';
+import { Actions, initialState, reducer, Steps } from './onboardingMachine';
 import { OnboardingStepContainer } from './OnboardingStepContainer';
 import type { OnboardingStepProps } from './stepProps';
 import { DailyObjective } from './steps/DailyObjective';
@@ -39,6 +40,10 @@ const stepComponents: Record<Steps, ComponentType<OnboardingStepProps>> = {
 export function Onboarding() {
   const [state, dispatch] = useReducer(reducer, initialState);
   const Step = stepComponents[state.step];
+  // Android's back button takes back the last answer, as the header's back does; on the welcome
+  // there is nothing to take back, and the press leaves the app as anywhere else.
+  const goBack = useCallback(() => dispatch({ type: Actions.GO_BACK }), []);
+  useBackClose(state.step !== Steps.WELCOME, goBack);
   return (
     <SafeAreaView style={styles.page}>
       <Header state={state} dispatch={dispatch} />
