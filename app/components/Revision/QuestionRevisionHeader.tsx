@@ -42,7 +42,7 @@ export function QuestionRevisionHeader({ question, onSave, onClose }: QuestionRe
         children: <BookmarkIcon isOn={question.saved} />,
       }}
     >
-      <Text fontSize="sm" color="gray.500" bold accessibilityRole="header" numberOfLines={1}>
+      <Text fontSize="sm" color="gray.600" bold accessibilityRole="header" numberOfLines={1}>
         {questionGroupTitle(question.questionGroup)}
       </Text>
     </CloseableHeader>
