@@ -247,6 +247,7 @@ export const fr = {
     noMoreCardsText: 'Vous avez mémorisé toutes les %{numOfCards} cartes de ce jeu, félicitations!',
     startAgain: 'Recommencez ce jeu de cartes',
     startNextStack: 'Passez au jeu de cartes suivant',
+    verdictNotSaved: 'Votre choix pour cette carte n’a pas pu être enregistré. Réessayez.',
     memorizedCards: {
       title: 'Cartes mémorisées',
       noCards: 'Vos cartes mémorisées apparaîtront ici!',

@@ -22,6 +22,19 @@ function operationName(document: string): string {
   return /(?:query|mutation)\s+(\w+)/.exec(document)?.[1] ?? 'unknown';
 }
 
+/** The server's word on an answer it took, for an `AnswerQuestion` handler: the answer as sent. */
+export function answerTaken(variables: Record<string, unknown> | undefined) {
+  const { questionId, answer } = (variables?.answer ?? {}) as { questionId?: string; answer?: string[] };
+  return {
+    answerQuestion: {
+      id: questionId,
+      stats: { answerPopulation: [] },
+      questionGroup: { id: 'g1', progression: 0, allLatestAttemptsCorrect: false, prep: { id: 'p1' } },
+      latestAttempt: { answer: answer ?? [], isCorrect: null },
+    },
+  };
+}
+
 /**
  * Answers API calls by operation name; an operation without a handler answers with an empty
  * object. Returns the spy, whose calls are [document, variables].

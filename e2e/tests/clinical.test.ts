@@ -130,6 +130,33 @@ describe('clinical situations and revision in the browser', () => {
     await page.close();
   });
 
+  it('keeps the revision header in reach and legible beside the case panel of a wide window', async () => {
+    const page = await suite.open(`/question-revision/${copdSaturation}`, { width: 1280, height: 800 });
+    await page.getByTestId('side-clinical-situation').waitFor();
+    const close = button(page, 'Fermer');
+    await close.waitFor();
+    // What a click at the middle of the ✕ lands on.
+    const box = (await close.boundingBox())!;
+    const hit = await close.evaluate(
+      (element, [x, y]) => element.contains(document.elementFromPoint(x, y)),
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    assert.ok(hit, 'the close button is not covered');
+    // The title reads at 4.5:1 at least on the white page.
+    const title = page.getByRole('heading').filter({ hasText: 'Situation' }).first();
+    const color = await title.evaluate((element) => getComputedStyle(element).color);
+    const [r, g, b] = color.match(/\d+/g)!.map(Number).map((channel) => {
+      const c = channel / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    const contrast = 1.05 / (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05);
+    assert.ok(contrast >= 4.5, `the title's contrast is ${contrast.toFixed(2)}:1`);
+
+    await close.click();
+    await page.waitForURL((url) => !url.pathname.startsWith('/question-revision/'));
+    await page.close();
+  });
+
   it('opens a question answered right on its feedback, and one answered wrong on the question', async () => {
     const right = await suite.open(`/question-revision/${copdSaturation}`, PHONE);
     await right.getByText('Quelle saturation en oxygène visez-vous pour M. Gagnon?').waitFor();

@@ -151,6 +151,62 @@ describe('question practice in the browser', () => {
     });
   }
 
+  it('keeps the question area drawn while an answer turns into its feedback', async () => {
+    const page = await suite.open(`/question-groups/${doses}`, PHONE);
+    after(() => page.context().close());
+    const operations = recordOperations(page);
+    const single = group.questions[1];
+    await button(page, 'Question suivante').click();
+    await until(
+      () => operations.find((o) => o.name === 'SetCurrentQuestion' && o.variables.id === single.id),
+      'the single-choice question to become current',
+    );
+    const correct = single.options.find((o) => o.correct)!;
+    await button(page, correct.text).waitFor();
+
+    // Frame by frame, how visible the statement is at its most: it opens the question, then the
+    // feedback. (A script of its own: the test runner's helpers do not exist in the page.)
+    const statement = single.text.replace(/<[^>]+>/g, '');
+    await page.evaluate(`(() => {
+      const text = ${JSON.stringify(statement)};
+      window.samples = [];
+      const shown = (element) => {
+        let opacity = 1;
+        for (let at = element; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+        return opacity;
+      };
+      const sample = (at) => {
+        let best = 0;
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (node.textContent.includes(text)) best = Math.max(best, shown(node.parentElement));
+        }
+        window.samples.push({ at, opacity: best });
+        if (window.samples.length < 90) requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    })()`);
+    await button(page, correct.text).click();
+    await page.getByText('Justification').first().waitFor();
+    type Samples = { samples: { at: number; opacity: number }[] };
+    await page.waitForFunction(() => (window as unknown as Samples).samples.length >= 90);
+    const samples = await page.evaluate(() => (window as unknown as Samples).samples);
+
+    let blank = 0;
+    let blankSince: number | null = null;
+    for (const { at, opacity } of samples) {
+      if (opacity < 0.05) blankSince ??= at;
+      else if (blankSince !== null) {
+        blank = Math.max(blank, at - blankSince);
+        blankSince = null;
+      }
+    }
+    assert.ok(samples.at(-1)!.opacity > 0.95, 'the feedback ends fully drawn');
+    // One fade ends as the other starts: at most a few frames at nothing, where waiting for the
+    // next block's own fade left about 230 ms.
+    assert.ok(blank < 120, `the question area stayed blank for ${Math.round(blank)} ms`);
+  });
+
   it('buffers study time in the browser storage and sends it when the group is closed', async () => {
     const page = await suite.open(`/question-groups/${doses}`);
     const operations = recordOperations(page);

@@ -81,6 +81,36 @@ describe('answers under faults, in the browser', () => {
     assert.deepEqual(attempt, { answer: ['200,0'], isCorrect: false });
   });
 
+  it('gives an answer that could not be saved back to its question, still typed, and one press sends it', async () => {
+    const page = await suite.open(`/question-groups/${doses}`, PHONE);
+    after(() => page.context().close());
+    let reachable = false;
+    const answers: string[] = [];
+    await intercept(page, 'AnswerQuestion', (route) => {
+      answers.push(reachable ? 'sent' : 'lost');
+      return reachable ? route.continue() : route.abort('internetdisconnected');
+    });
+
+    await button(page, 'Recommencer la question').click();
+    await page.getByRole('textbox').fill('200');
+    await button(page, 'Soumettre').click();
+    // The feedback shows at once; the retries go on behind it.
+    await page.getByText('Justifications').first().waitFor();
+    await page.getByText('Votre réponse n’a pas pu être enregistrée.', { exact: false }).waitFor({ timeout: 20000 });
+    assert.ok(answers.length > 1 && !answers.includes('sent'), 'sent again a few times first');
+
+    // The question takes the answer again, as the user typed it.
+    const input = page.getByRole('textbox');
+    await input.waitFor();
+    assert.equal(await input.inputValue(), '200');
+    reachable = true;
+    await button(page, 'Soumettre').click();
+    await page.getByText('Justifications').first().waitFor();
+    const attempt = await storedAttempt(dataEntry.id, (stored) => stored.answer?.[0] === '200');
+    assert.deepEqual(attempt, { answer: ['200'], isCorrect: true });
+    assert.equal(answers.filter((answer) => answer === 'sent').length, 1);
+  });
+
   it('sends one answer for two quick clicks on a single-choice question, the second on its fading block', async () => {
     const page = await suite.open(`/question-groups/${doses}`, PHONE);
     after(() => page.context().close());

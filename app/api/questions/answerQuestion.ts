@@ -75,6 +75,30 @@ export function writeSubmittedAttempt(queryClient: QueryClient, questionId: stri
   updateCachedQuestion(queryClient, questionId, { latestAttempt });
 }
 
+function sameAttempt(left: Attempt | null | undefined, right: Attempt): boolean {
+  return (
+    !!left &&
+    left.isCorrect === right.isCorrect &&
+    (left.answer ?? []).length === (right.answer ?? []).length &&
+    (left.answer ?? []).every((text, position) => text === right.answer?.[position])
+  );
+}
+
+/**
+ * Takes back an answer written by `writeSubmittedAttempt` that the server never took: the entries
+ * that still hold it hold `previous` again. An entry loaded since holds the server's word, and keeps it.
+ */
+export function undoSubmittedAttempt(
+  queryClient: QueryClient,
+  questionId: string,
+  written: Attempt,
+  previous: Attempt | null | undefined,
+): void {
+  updateCachedQuestion(queryClient, questionId, (question) =>
+    'latestAttempt' in question && sameAttempt(question.latestAttempt, written) ? { latestAttempt: previous ?? null } : {},
+  );
+}
+
 /**
  * A load of the question's group that left before the answer was stored would bring the question
  * back unanswered: it is sent again, to land after the answer.

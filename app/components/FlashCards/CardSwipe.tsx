@@ -24,6 +24,8 @@ export interface CardSwipeHandle {
   swipeLeft: () => void;
   /** Throws the card out to the right, as a swipe would, whether or not it shows its back. */
   swipeRight: () => void;
+  /** Lets the card shown be thrown again: the outcome of its last throw could not be kept. */
+  release: () => void;
 }
 
 export interface CardSwipeProps {
@@ -56,7 +58,7 @@ type Side = 'left' | 'right';
  * every card of a pass, so its position and opacity outlive the card shown in it.
  *
  * Once the card is thrown, further throws (a second press, a drag while it flies) are ignored
- * until the card shown is turned again, so one card never sends two outcomes.
+ * until the card shown is turned again or released, so one card never sends two outcomes.
  */
 export function CardSwipe({ toggled, onSwipeLeft, onSwipeRight, onSwipeStart, cardTapRef, children, ref }: CardSwipeProps) {
   const cardX = useSharedValue(0);
@@ -161,8 +163,13 @@ export function CardSwipe({ toggled, onSwipeLeft, onSwipeRight, onSwipeStart, ca
     () => ({
       swipeLeft: () => scheduleOnUI(throwCard, 'left'),
       swipeRight: () => scheduleOnUI(throwCard, 'right'),
+      release: () =>
+        scheduleOnUI(() => {
+          'worklet';
+          isThrown.set(false);
+        }),
     }),
-    [throwCard],
+    [isThrown, throwCard],
   );
 
   const cardSwipeStyle = useAnimatedStyle(() => {

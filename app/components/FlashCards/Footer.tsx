@@ -24,6 +24,11 @@ export interface FooterProps {
   flashCardGroup?: FlashCardGroupData | null;
   /** Without `flashCardGroup`, the group loaded for the save. */
   flashCardGroupId?: string;
+  /**
+   * Counts the outcomes that could not be saved for the card shown: each time it changes, the
+   * memorize and revise buttons are offered again.
+   */
+  failedOutcomes?: number;
 }
 
 // The two outcome buttons are larger than the save between them, and rounder than the kit's buttons.
@@ -38,24 +43,35 @@ const RISE_DELAY = 250;
 const DROP_DURATION = 100;
 
 /** Under the card: revise, save and memorize. */
-export function Footer({ card, cardIsToggled = false, revise, memorize, flashCardGroup, flashCardGroupId }: FooterProps) {
+export function Footer({
+  card,
+  cardIsToggled = false,
+  revise,
+  memorize,
+  flashCardGroup,
+  flashCardGroupId,
+  failedOutcomes = 0,
+}: FooterProps) {
   const loaded = useFlashCardGroup(flashCardGroup ? undefined : flashCardGroupId);
   const group = flashCardGroup ?? loaded.data ?? null;
   const { mutate: saveFlashCard } = useSaveFlashCard(group);
 
   // Once an outcome is chosen the card is on its way; a second press, even one that lands before
-  // the next draw, must not send it again. Turning the card offers the buttons again.
-  const [choice, setChoice] = useState({ toggled: cardIsToggled, chosen: false });
-  if (choice.toggled !== cardIsToggled) setChoice({ toggled: cardIsToggled, chosen: false });
-  const isChosen = choice.toggled === cardIsToggled && choice.chosen;
+  // the next draw, must not send it again. Turning the card, or an outcome that could not be
+  // saved, offers the buttons again.
+  const round = { toggled: cardIsToggled, failed: failedOutcomes };
+  const [choice, setChoice] = useState({ ...round, chosen: false });
+  const sameRound = choice.toggled === round.toggled && choice.failed === round.failed;
+  if (!sameRound) setChoice({ ...round, chosen: false });
+  const isChosen = sameRound && choice.chosen;
   const chosen = useRef(false);
   useEffect(() => {
     chosen.current = false;
-  }, [cardIsToggled]);
+  }, [cardIsToggled, failedOutcomes]);
   const choose = (outcome: (() => void) | undefined) => () => {
     if (chosen.current || !outcome) return;
     chosen.current = true;
-    setChoice({ toggled: cardIsToggled, chosen: true });
+    setChoice({ ...round, chosen: true });
     outcome();
   };
 

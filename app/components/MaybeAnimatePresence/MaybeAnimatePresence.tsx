@@ -1,6 +1,6 @@
 import { Children, isValidElement, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { ViewProps } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 export interface MaybeAnimatePresenceProps extends ViewProps {
@@ -9,6 +9,9 @@ export interface MaybeAnimatePresenceProps extends ViewProps {
 }
 
 const FADE_MS = 200;
+// Evenly: an eased fade lingers near nothing at its end and its start, which reads as a blank
+// between the child leaving and the one coming in.
+const FADE = { duration: FADE_MS, easing: Easing.linear };
 
 // Children are told apart by their keys: a new key is a new child that must wait for the old one to leave.
 function presenceKey(children: ReactNode): string {
@@ -38,14 +41,14 @@ function ExitBeforeEnter({ children, style, ...rest }: Omit<MaybeAnimatePresence
   useEffect(() => {
     if (!changing) {
       // A child that just entered, or one that came back before its exit ended, fades in.
-      opacity.set(withTiming(1, { duration: FADE_MS }));
+      opacity.set(withTiming(1, FADE));
     } else if (shown.key === '') {
       opacity.set(0);
       mountLatest();
     } else {
       // A newer change cancels this fade, and its own fade ends in mounting the newest child.
       opacity.set(
-        withTiming(0, { duration: FADE_MS }, (finished) => {
+        withTiming(0, FADE, (finished) => {
           if (finished) scheduleOnRN(mountLatest);
         }),
       );

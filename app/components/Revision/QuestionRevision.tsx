@@ -42,9 +42,10 @@ function QuestionRevisionPage({ question }: QuestionRevisionProps) {
 
   return (
     <SafeAreaPage>
+      {/* The close sends the time gathered for the group before leaving. Above the area the case
+          panel covers, as on the group's page. */}
+      <QuestionRevisionHeader question={record} onSave={saveQuestion} onClose={() => void studyTimer.stop()} />
       <KeyboardAvoidingView>
-        {/* The close sends the time gathered for the group before leaving. */}
-        <QuestionRevisionHeader question={record} onSave={saveQuestion} onClose={() => void studyTimer.stop()} />
         <View style={styles.question}>
           <Question question={record} index={0} setCurrentAnswer={setCurrentAnswer} submitAnswer={submitAnswer} />
         </View>

@@ -251,31 +251,47 @@ describe('the outcome of a card', () => {
     expect(shownFace()).toBe('Recto c2');
   });
 
-  test('a refused card stays shown, its buttons off until it is turned again', async () => {
+  test.each([
+    ['the revise button', 'ReviseFlashCard', () => press(reviseButton()), () => press(reviseButton())],
+    ['a swipe, then a swipe', 'MemorizeFlashCard', () => dragCard(400), () => dragCard(400)],
+    ['a swipe, then a button', 'ReviseFlashCard', () => dragCard(-400), () => press(reviseButton())],
+  ])('a verdict that could not be saved (%s) is said so, and the card takes one again', async (_case, operation, give, giveAgain) => {
+    let fails = true;
     const { api, queryClient } = await open(flashCardGroup(fourCards()), {
-      ReviseFlashCard: () => {
-        throw new Error('refused');
+      [operation]: ({ id } = {}) => {
+        if (fails) throw new Error('unreachable');
+        return { [operation === 'MemorizeFlashCard' ? 'memorizeFlashCard' : 'reviseFlashCard']: {
+          id,
+          front: '',
+          back: '',
+          questionGroup: { id: 'g1', progression: 25, prep: { id: 'p1' } },
+        } };
       },
     });
     await flip();
-    await press(reviseButton());
+    await give();
     await settle();
 
-    expect(cardOperations(api)).toEqual([['ReviseFlashCard', { id: 'c1' }]]);
+    expect(cardOperations(api)).toEqual([[operation, { id: 'c1' }]]);
+    expect(screen.getByText('Votre choix pour cette carte n’a pas pu être enregistré. Réessayez.')).toBeTruthy();
+    // The same card is back, still showing its back, and both verdicts are offered again.
     expect(shownFace()).toBe('Verso c1');
-    expect(reviseButton()).toBeDisabled();
-    // The early patch is undone: the card is not to revise.
+    expect(memorizeButton()).toBeEnabled();
+    expect(reviseButton()).toBeEnabled();
+    // The early patch is undone.
     const cached = queryClient.getQueryData<CachedFlashCardGroup>(queryKeys.flashCardGroup('g1'));
-    expect(cached?.flashCards[0].studentFlashCard.toRevise).toBe(false);
+    expect(cached?.flashCards[0].studentFlashCard).toEqual({ saved: false, toRevise: false, memorized: false });
 
-    await flip();
-    await flip();
-    await press(reviseButton());
+    fails = false;
+    await giveAgain();
     await settle();
     expect(cardOperations(api)).toEqual([
-      ['ReviseFlashCard', { id: 'c1' }],
-      ['ReviseFlashCard', { id: 'c1' }],
+      [operation, { id: 'c1' }],
+      [operation, { id: 'c1' }],
+      ['SetCurrentFlashCard', { id: 'c2' }],
     ]);
+    expect(shownFace()).toBe('Recto c2');
+    expect(screen.queryByText('Votre choix pour cette carte n’a pas pu être enregistré. Réessayez.')).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { GestureType } from 'react-native-gesture-handler';
 
@@ -13,6 +13,8 @@ import {
 } from '@/api/flashCards';
 import type { CurrentPrep } from '@/api/preps';
 import type { QuestionGroupSummary } from '@/api/questions';
+import { useToast } from '@/components/KitProvider';
+import { Toast } from '@/components/Toast';
 import {
   CardStack,
   CardSwipe,
@@ -40,6 +42,10 @@ export interface FlashCardGroupContentProps {
   prep: CurrentPrep | null | undefined;
 }
 
+// One id for the notice, so that failures in a row never stack notices. It stays until the card
+// is sent again or the group is left: a verdict lost without the user seeing it is lost for good.
+const VERDICT_NOT_SAVED_TOAST = 'flash-card-verdict-not-saved';
+
 /** A card on its way out, and the pass it leaves, as they were when it was thrown. */
 interface Throw {
   cardId: string;
@@ -56,6 +62,9 @@ export function FlashCardGroupContent({ group, questionGroups, isLoadingQuestion
   const [pass, setPass] = useState(() => buildPass(group));
   const [flipped, setFlipped] = useState(false);
   const [progressShown, setProgressShown] = useState(false);
+  // Each outcome that could not be saved gives the card back to the user, its back still shown.
+  const [failedOutcomes, setFailedOutcomes] = useState(0);
+  const toast = useToast();
 
   const stack = useRef<CardStackHandle>(null);
   const swipe = useRef<CardSwipeHandle>(null);
@@ -84,10 +93,24 @@ export function FlashCardGroupContent({ group, questionGroups, isLoadingQuestion
     stack.current?.resetCards();
   };
 
+  const tellNotSaved = () => {
+    setFailedOutcomes((count) => count + 1);
+    swipe.current?.release();
+    if (toast.isActive(VERDICT_NOT_SAVED_TOAST)) return;
+    toast.show({
+      id: VERDICT_NOT_SAVED_TOAST,
+      placement: 'top',
+      duration: null,
+      render: () => <Toast title={t('flashCards.verdictNotSaved')} />,
+    });
+  };
+  useEffect(() => () => toast.hide(VERDICT_NOT_SAVED_TOAST), [toast]);
+
   const send = (operation: typeof memorize, verdict: string) => {
     const outcome = thrown.current ?? (shown ? { cardId: shown.id, pass } : null);
     if (!outcome || sending.current) return;
     sending.current = true;
+    toast.hide(VERDICT_NOT_SAVED_TOAST);
     operation.mutate(
       { id: outcome.cardId },
       {
@@ -95,6 +118,7 @@ export function FlashCardGroupContent({ group, questionGroups, isLoadingQuestion
           announce(verdict);
           advance(outcome);
         },
+        onError: tellNotSaved,
         onSettled: () => {
           sending.current = false;
           thrown.current = null;
@@ -160,6 +184,7 @@ export function FlashCardGroupContent({ group, questionGroups, isLoadingQuestion
             memorize={() => swipe.current?.swipeRight()}
             revise={() => swipe.current?.swipeLeft()}
             flashCardGroup={group}
+            failedOutcomes={failedOutcomes}
           />
         </View>
       ) : (

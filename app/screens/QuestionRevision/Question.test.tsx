@@ -173,21 +173,37 @@ describe('QuestionRevision screen', () => {
     expect(callsOf('AnswerQuestion')).toEqual([{ answer: { questionId: 'q1', answer: ['12', '3'], elapsedTimeInMs: 4200 } }]);
   });
 
-  test('an answer the server never takes, after the retries, is told to the user; the feedback stays', async () => {
+  test('an answer the server never takes, after the retries, is told to the user and can be sent again as it was', async () => {
+    let reachable = false;
     const callsOf = await renderRevision(singleQuestion(question('q1')), {
-      AnswerQuestion: () => Promise.reject(new GQLError()),
+      AnswerQuestion: () =>
+        reachable
+          ? { answerQuestion: { id: 'q1', stats: { answerPopulation: [] }, questionGroup: { id: 'g1', progression: 10, allLatestAttemptsCorrect: false, prep: { id: 'p1' } }, latestAttempt: { answer: ['q1-a'], isCorrect: true } } }
+          : Promise.reject(new GQLError()),
     });
+    await act(() => jest.advanceTimersByTimeAsync(3000));
     await act(async () => {
       mockView.props!.setCurrentAnswer('q1', ['q1-a']);
       mockView.props!.submitAnswer('q1', ['q1-a']);
     });
     await nextFrame();
     expect(screen.queryByText(ANSWER_NOT_SAVED)).toBeNull();
+    expect(screen.getByText('q1 REVIEWING [q1-a] number 1')).toBeTruthy();
 
     await act(() => jest.advanceTimersByTimeAsync(8000));
     expect(callsOf('AnswerQuestion')).toHaveLength(4);
     expect(screen.getByText(ANSWER_NOT_SAVED)).toBeTruthy();
+    // The question takes the answer again, the one the user gave still given.
+    expect(screen.getByText('q1 INITIAL [q1-a] number 1')).toBeTruthy();
+
+    reachable = true;
+    await act(async () => mockView.props!.submitAnswer('q1', ['q1-a']));
+    await nextFrame();
     expect(screen.getByText('q1 REVIEWING [q1-a] number 1')).toBeTruthy();
+    // Sent once more, still counting the time the user took to give it the first time.
+    const resent = callsOf('AnswerQuestion').slice(4) as { answer: { questionId: string; answer: string[]; elapsedTimeInMs: number } }[];
+    expect(resent).toMatchObject([{ answer: { questionId: 'q1', answer: ['q1-a'] } }]);
+    expect(resent[0].answer.elapsedTimeInMs).toBeGreaterThanOrEqual(3000);
   });
 
   test('a saved answer drops the cached question, yet the page keeps its record and saves from it', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -18,12 +18,6 @@ export interface SideClinicalSituationPeekProps {
 }
 
 const PANEL_WIDTHS = { base: space[96], '2xl': space[128] } as const;
-
-// On the web the panel keeps to the window whatever the page around it does.
-const PANEL_POSITION = Platform.select<ViewStyle>({
-  web: { position: 'fixed' as ViewStyle['position'] },
-  default: { position: 'absolute' },
-});
 
 /** The case in a panel along the left edge of wide windows; it slides in and out and is kept only while shown. */
 export function SideClinicalSituationPeek({ visible }: SideClinicalSituationPeekProps) {
@@ -60,7 +54,7 @@ export function SideClinicalSituationPeek({ visible }: SideClinicalSituationPeek
 
   if (!isMounted) return null;
   return (
-    <Animated.View testID="side-clinical-situation" {...inertProps(!visible)} style={[PANEL_POSITION, styles.panel, { width }, slide]}>
+    <Animated.View testID="side-clinical-situation" {...inertProps(!visible)} style={[styles.panel, { width }, slide]}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text bold style={styles.title}>
           {questionGroupTitle(questionGroup)}
@@ -74,7 +68,9 @@ export function SideClinicalSituationPeek({ visible }: SideClinicalSituationPeek
 }
 
 const styles = StyleSheet.create({
+  // Over the area under the page's header, which stays in reach beside it.
   panel: {
+    position: 'absolute',
     top: 0,
     bottom: 0,
     left: 0,

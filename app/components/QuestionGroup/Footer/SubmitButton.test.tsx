@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { option, question, questionGroup } from '@/components/QuestionGroup/session/__fixtures__/questions';
 import { QuestionType } from '@/types';
 
-import { cacheWithGroup, mockApi, renderQuestionGroupRoute, session, sessionScreen, settleApi } from '@/test/sessionHarness';
+import { answerTaken, cacheWithGroup, mockApi, renderQuestionGroupRoute, session, sessionScreen, settleApi } from '@/test/sessionHarness';
 import { SubmitButton } from './SubmitButton';
 
 const multiple = question('multi', {
@@ -64,7 +64,7 @@ describe('SubmitButton on phones', () => {
   });
 
   test('a press sends the answer and the bar leaves once the question shows its feedback', async () => {
-    const api = mockApi();
+    const api = mockApi({ AnswerQuestion: answerTaken });
     await renderBar('multi');
     await answer('multi', ['b', 'a']);
     await fireEvent.press(screen.getByRole('button', { name: 'Soumettre' }));

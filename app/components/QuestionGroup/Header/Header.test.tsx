@@ -4,7 +4,7 @@ import { queryKeys } from '@/api/queryKeys';
 import type { CachedQuestionGroup } from '@/api/questions';
 import { question, questionGroup } from '@/components/QuestionGroup/session/__fixtures__/questions';
 
-import { cacheWithGroup, mockApi, renderQuestionGroupRoute, session, sessionScreen, settleApi } from '@/test/sessionHarness';
+import { answerTaken, cacheWithGroup, mockApi, renderQuestionGroupRoute, session, sessionScreen, settleApi } from '@/test/sessionHarness';
 import { Header } from './Header';
 
 // The bars themselves are the kit's; here what matters is the step given for each question.
@@ -55,7 +55,7 @@ describe('Header', () => {
   });
 
   test('a result given in the session shows in its step at once', async () => {
-    mockApi();
+    mockApi({ AnswerQuestion: answerTaken });
     await renderHeader();
     await act(() => session.current!.setCurrentAnswer('q3', ['q3-b']));
     await act(() => session.current!.submitAnswer('q3', ['q3-b']));

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { ScreenReaderText } from '@/components/a11y';
 import { NumericInput } from '@/components/forms';
@@ -13,6 +13,16 @@ import { FeedbackExplanations } from './FeedbackExplanations';
 import { QuestionFrame } from './QuestionFrame';
 import { QuestionStatement } from './QuestionStatement';
 import type { QuestionViewProps } from './types';
+
+// Answers are judged text for text, so the field must let "62,5" and "62.5" alike be typed. A decimal
+// pad shows only the region's separator on iOS, and several Android keyboards leave out or disable
+// the comma on every number pad: iOS opens its keyboard on the digits and punctuation, Android on
+// its full keyboard, where both separators always stand.
+const KEYBOARD_WITH_BOTH_SEPARATORS = Platform.select<KeyboardTypeOptions>({
+  ios: 'numbers-and-punctuation',
+  android: 'default',
+  default: 'decimal-pad',
+});
 
 export type DataEntryQuestionProps = Pick<QuestionViewProps, 'question' | 'index' | 'setCurrentAnswer' | 'submitAnswer'>;
 
@@ -44,7 +54,7 @@ export function DataEntryQuestion({ question, index, setCurrentAnswer, submitAns
             <NumericInput
               value={question.currentAnswer?.[0] ?? ''}
               onChangeText={onChangeText}
-              keyboardType="decimal-pad"
+              keyboardType={KEYBOARD_WITH_BOTH_SEPARATORS}
               textAlign="center"
               autoCorrect={false}
               width={32}

@@ -1,16 +1,12 @@
-import Animated, { FadeIn } from 'react-native-reanimated';
+import { View } from 'react-native';
 
 import type { FadeInOutViewProps } from './FadeInOutView';
 
-const DURATION = 200;
-
-const ENTERING = FadeIn.duration(DURATION).delay(DURATION);
-
 /**
- * On the web the question's presence switch fades the leaving block out itself before the next one
- * comes in; a leaving animation of the block's own would play a second time, on a copy of the old
- * block drawn over the new one.
+ * On the web the question's presence switch fades the leaving block out, then the entering one in,
+ * itself. A fade of the block's own would play a second time: a leaving one on a copy of the old
+ * block drawn over the new one, an entering one that waits, leaving the area blank in between.
  */
 export function FadeInOutView({ children }: FadeInOutViewProps) {
-  return <Animated.View entering={ENTERING}>{children}</Animated.View>;
+  return <View>{children}</View>;
 }

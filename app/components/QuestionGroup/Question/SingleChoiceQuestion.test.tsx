@@ -48,6 +48,24 @@ describe('SingleChoiceQuestion', () => {
     expect(calls).toEqual(['set q1 b', 'submit q1 b']);
   });
 
+  it('shows an answer given back to the question as chosen, and one tap on it sends it again', async () => {
+    const submitAnswer = jest.fn();
+    await render(
+      <SingleChoiceQuestion
+        question={singleChoice({ state: QuestionState.INITIAL, currentAnswer: ['b'] })}
+        index={0}
+        setCurrentAnswer={jest.fn()}
+        submitAnswer={submitAnswer}
+      />,
+    );
+    await layOutGrid();
+    expect(screen.getByRole('button', { name: 'Option b', selected: true })).toBeTruthy();
+    expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
+
+    await tapChoice('choice-b');
+    expect(submitAnswer.mock.calls).toEqual([['q1', ['b']]]);
+  });
+
   it('shows no option until the grid knows its width', async () => {
     await render(<SingleChoiceQuestion question={singleChoice()} index={0} setCurrentAnswer={jest.fn()} submitAnswer={jest.fn()} />);
     expect(screen.queryByText('Option a')).toBeNull();

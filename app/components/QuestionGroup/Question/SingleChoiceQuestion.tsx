@@ -31,18 +31,23 @@ export function SingleChoiceQuestion({ question, index, setCurrentAnswer, submit
         <>
           <QuestionStatement question={question} index={index} />
           <AnswerOptionsGrid answerOptions={question.answerOptions}>
-            {({ answerOption }) => (
-              <Choice
-                id={answerOption.id}
-                onPress={pick}
-                isEliminable
-                isImageChoice={isImageOption(answerOption)}
-                accessibilityLabel={answerOption.text}
-                testID={`choice-${answerOption.id}`}
-              >
-                {contents.get(answerOption.id)}
-              </Choice>
-            )}
+            {({ answerOption }) => {
+              // An answer the server never took comes back chosen: one tap on it sends it again.
+              const isSelected = question.currentAnswer?.[0] === answerOption.id;
+              return (
+                <Choice
+                  id={answerOption.id}
+                  onPress={pick}
+                  isSelected={isSelected}
+                  isEliminable={!isSelected}
+                  isImageChoice={isImageOption(answerOption)}
+                  accessibilityLabel={answerOption.text}
+                  testID={`choice-${answerOption.id}`}
+                >
+                  {contents.get(answerOption.id)}
+                </Choice>
+              );
+            }}
           </AnswerOptionsGrid>
         </>
       }

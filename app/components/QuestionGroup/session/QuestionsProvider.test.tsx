@@ -367,8 +367,11 @@ test('an answer the server never takes, even after the retries, is reported once
 
   expect(answerCalls().length).toBeGreaterThan(2);
   expect(screen.getAllByText(ANSWER_NOT_SAVED)).toHaveLength(1);
-  // The feedback stays: the answer is still the user's, only the server does not have it.
-  expect(session.questions[0]).toMatchObject({ state: QuestionState.REVIEWING, isCorrect: true });
+  // Both questions take their answers again, still given, so that one press sends each again.
+  expect(session.questions.slice(0, 2)).toMatchObject([
+    { state: QuestionState.INITIAL, currentAnswer: ['q1-a'], isCorrect: undefined },
+    { state: QuestionState.INITIAL, currentAnswer: ['12', '3'], isCorrect: undefined },
+  ]);
 });
 
 test('a change of page redraws what reads the pager, not what reads only the records', async () => {

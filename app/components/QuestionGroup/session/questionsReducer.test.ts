@@ -130,6 +130,24 @@ describe('one question', () => {
       { currentAnswer: ['old'], stashedAnswer: [], isCorrect: false, state: QuestionState.REVIEWING },
     ],
     [
+      'ANSWER_NOT_SAVED gives a first answer back to the question, still given',
+      record({ id: 'q', currentAnswer: ['q-b'], isCorrect: false, state: QuestionState.REVIEWING }),
+      {
+        type: ActionType.ANSWER_NOT_SAVED,
+        payload: { id: 'q', answer: ['q-b'], before: { state: QuestionState.INITIAL, isCorrect: undefined, stashedAnswer: [] } },
+      },
+      { currentAnswer: ['q-b'], isCorrect: undefined, state: QuestionState.INITIAL, stashedAnswer: [] },
+    ],
+    [
+      'ANSWER_NOT_SAVED after a reset keeps the saved answer to come back to',
+      record({ id: 'q', currentAnswer: ['q-a'], isCorrect: true, state: QuestionState.REVIEWING }),
+      {
+        type: ActionType.ANSWER_NOT_SAVED,
+        payload: { id: 'q', answer: ['q-a'], before: { state: QuestionState.RESETTING, isCorrect: false, stashedAnswer: ['q-b'] } },
+      },
+      { currentAnswer: ['q-a'], isCorrect: false, state: QuestionState.RESETTING, stashedAnswer: ['q-b'] },
+    ],
+    [
       'NAVIGATE away from a question being answered keeps the answer',
       record({ id: 'q', currentAnswer: ['x'], state: QuestionState.INITIAL }),
       { type: ActionType.NAVIGATE, payload: { id: 'q' } },
@@ -157,6 +175,18 @@ describe('one question', () => {
     ['SUBMIT_CURRENT_ANSWER', { type: ActionType.SUBMIT_CURRENT_ANSWER, payload: { id: 'q' } }],
   ])('%s on an answered question changes nothing', (_case, action) => {
     const map = record({ id: 'q', currentAnswer: ['x'], isCorrect: false, state: QuestionState.REVIEWING });
+    expect(questionsReducer(map, action)).toBe(map);
+  });
+
+  test.each<[string, Partial<QuestionRecord>]>([
+    ['still being answered', { currentAnswer: ['x'], state: QuestionState.INITIAL }],
+    ['answered since with another answer', { currentAnswer: ['y'], state: QuestionState.REVIEWING }],
+  ])('ANSWER_NOT_SAVED for a question %s changes nothing', (_case, fields) => {
+    const map = record({ id: 'q', ...fields });
+    const action: QuestionsAction = {
+      type: ActionType.ANSWER_NOT_SAVED,
+      payload: { id: 'q', answer: ['x'], before: { state: QuestionState.INITIAL, isCorrect: undefined, stashedAnswer: [] } },
+    };
     expect(questionsReducer(map, action)).toBe(map);
   });
 

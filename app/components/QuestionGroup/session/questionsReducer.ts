@@ -12,6 +12,7 @@ export const ActionType = {
   SUBMIT_CURRENT_ANSWER: 'SUBMIT_CURRENT_ANSWER',
   SAVE_QUESTION: 'SAVE_QUESTION',
   NAVIGATE: 'NAVIGATE',
+  ANSWER_NOT_SAVED: 'ANSWER_NOT_SAVED',
 } as const;
 export type ActionType = (typeof ActionType)[keyof typeof ActionType];
 
@@ -23,7 +24,15 @@ export type QuestionsAction =
   | { type: typeof ActionType.SUBMIT_CURRENT_ANSWER; payload: { id: string } }
   | { type: typeof ActionType.SAVE_QUESTION; payload: { id: string } }
   /** The id is that of the question being left. */
-  | { type: typeof ActionType.NAVIGATE; payload: { id: string } };
+  | { type: typeof ActionType.NAVIGATE; payload: { id: string } }
+  /**
+   * The server never took `answer`: the question takes it again, as `before` was when it was
+   * submitted, with that answer still given.
+   */
+  | {
+      type: typeof ActionType.ANSWER_NOT_SAVED;
+      payload: { id: string; answer: string[]; before: Pick<QuestionRecord, 'state' | 'isCorrect' | 'stashedAnswer'> };
+    };
 
 function updateRecord(
   records: QuestionRecordMap,
@@ -39,6 +48,10 @@ function updateRecord(
 // leaving block, or a second submission, must change neither what it shows nor what is sent.
 function takesAnswers(record: QuestionRecord): boolean {
   return record.state !== QuestionState.REVIEWING;
+}
+
+function sameTexts(left: readonly string[] | undefined, right: readonly string[]): boolean {
+  return !!left && left.length === right.length && left.every((text, position) => text === right[position]);
 }
 
 function initialRecords(questions: QuestionData[]): QuestionRecordMap {
@@ -96,6 +109,22 @@ export function questionsReducer(records: QuestionRecordMap, action: QuestionsAc
           ? { ...record, currentAnswer: record.stashedAnswer, state: QuestionState.REVIEWING, stashedAnswer: [] }
           : { ...record, stashedAnswer: [] },
       );
+    case ActionType.ANSWER_NOT_SAVED: {
+      // Only the submission that failed is undone: a question reset and answered since keeps its newer answer.
+      const record = records[action.payload.id];
+      const { answer, before } = action.payload;
+      if (!record || record.state !== QuestionState.REVIEWING || !sameTexts(record.currentAnswer, answer)) return records;
+      return {
+        ...records,
+        [record.id]: {
+          ...record,
+          currentAnswer: answer,
+          isCorrect: before.isCorrect,
+          state: before.state,
+          stashedAnswer: before.stashedAnswer,
+        },
+      };
+    }
     default:
       throw new Error(`Unhandled action type: ${(action as { type: string }).type}`);
   }
