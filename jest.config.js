@@ -9,8 +9,6 @@ const esmPackages = [
   'dom-serializer', 'entities', 'graphql-request',
 ];
 
-const timeZones = ['America/Vancouver', 'UTC', 'Asia/Tokyo'];
-
 // Watch plugins belong to the top level only; inside a project Jest rejects them.
 const project = ({ watchPlugins: _watchPlugins, ...preset }, { displayName, testMatch, setup = [], afterEnv }) => ({
   ...preset,
@@ -52,16 +50,13 @@ module.exports = {
       afterEnv: '<rootDir>/jest.after-env.web.ts',
     }),
     // Calendar days and times of day must hold wherever the device is: the tests of dates and
-    // times (`*.test.zones.ts(x)`, phone tests) run once in a zone west of UTC, once in UTC and once
-    // east of it.
-    ...timeZones.map((timeZone) => ({
-      ...project(ios, {
-        displayName: `ios ${timeZone}`,
-        testMatch: ['<rootDir>/**/*.test.zones.ts?(x)'],
-        afterEnv: '<rootDir>/jest.after-env.ts',
-      }),
-      testEnvironment: '<rootDir>/jest.zone-env.js',
-      testEnvironmentOptions: { timeZone, baseEnvironment: ios.testEnvironment },
-    })),
+    // times (`*.test.zones.ts(x)`, phone tests) run in the zone of the process, and `npm run
+    // test:unit` runs them again in a zone west of UTC and one east of it, each run in its own
+    // processes, with the zone set from their start.
+    project(ios, {
+      displayName: 'zones',
+      testMatch: ['<rootDir>/**/*.test.zones.ts?(x)'],
+      afterEnv: '<rootDir>/jest.after-env.ts',
+    }),
   ],
 };

@@ -68,10 +68,29 @@ describe('toLocalMidnight', () => {
   });
 });
 
-test('the zone of the run is the one its project names', () => {
+/** The offset from UTC, in minutes west as `getTimezoneOffset` gives it, that the time-zone database names for `zone` at `date`. */
+const databaseOffset = (zone: string, date: Date) => {
+  const name = new Intl.DateTimeFormat('en-US', { timeZone: zone, timeZoneName: 'longOffset' })
+    .formatToParts(date)
+    .find((part) => part.type === 'timeZoneName')!.value;
+  const [, sign, hours, minutes] = /^GMT(?:([+-])(\d{2}):(\d{2}))?$/.exec(name)!;
+  const minutesEast = sign ? (sign === '-' ? -1 : 1) * (Number(hours) * 60 + Number(minutes)) : 0;
+  return minutesEast === 0 ? 0 : -minutesEast;
+};
+
+// The date tests prove nothing if the clock they read does not follow the zone the run is in; the
+// zone west of UTC must also change its clocks in summer, for the tests of the change day.
+const knownOffsets: Record<string, [number, number]> = {
+  'America/Toronto': [300, 240],
+  UTC: [0, 0],
+  'Asia/Tokyo': [-540, -540],
+};
+
+test('the device clock follows the zone of the run, winter and summer', () => {
   const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-  expect(['America/Vancouver', 'UTC', 'Asia/Tokyo']).toContain(zone);
-  expect(new Date(2027, 0, 15).getTimezoneOffset()).toBe({ 'America/Vancouver': 480, UTC: 0, 'Asia/Tokyo': -540 }[zone]);
+  const days = [new Date(Date.UTC(2027, 0, 15, 12)), new Date(Date.UTC(2027, 6, 15, 12))];
+  const expected = knownOffsets[zone] ?? days.map((day) => databaseOffset(zone, day));
+  expect(days.map((day) => day.getTimezoneOffset())).toEqual(expected);
 });
 
 /** What the API does with a date it is sent: it keeps the instant, and gives it back as UTC text. */
