@@ -7,8 +7,9 @@ import { queryClient } from '@/api/queryClient';
 import { streakQuery } from '@/api/streak/streak';
 import { currentUserQuery } from '@/api/user/currentUser';
 import { loadAppFonts } from '@/hooks/useAppFonts';
-import { opensOnBoard } from '@/navigation/opensOnBoard';
 import { preloadMainScreens } from '@/navigation/screenComponents';
+
+import { opensOnBoard } from './opensOnBoard';
 
 /**
  * What the board shows first: the current prep and its path of groups, the catalogue and the
