@@ -8,7 +8,7 @@ import { loadAsync, useFonts } from 'expo-font';
 const faces = { Nunito_400Regular, Nunito_700Bold, Nunito_400Regular_Italic, Nunito_700Bold_Italic };
 
 /**
- * Asks for the files at once (see app/launchRequests), so that they download while the rest of the
+ * Asks for the files at once (see app/startup/launchRequests), so that they download while the rest of the
  * bundle is evaluated and the first render starts; the hook below then waits on the same requests.
  */
 export function loadAppFonts(): void {

@@ -85,7 +85,7 @@ export function BottomTabs() {
   const barPadding = useBreakpointValue<ViewStyle['paddingLeft']>({ base: 0, md: '15%', lg: '25%', xl: '35%' });
 
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(preloadMainScreens);
+    const task = InteractionManager.runAfterInteractions(() => void preloadMainScreens());
     return () => task.cancel();
   }, []);
 

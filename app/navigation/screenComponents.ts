@@ -23,9 +23,17 @@ const loadScreens = () =>
 const lazy = (name: ScreenName) =>
   lazyScreen<object>(() => loadScreens().then((module) => ({ default: module[name] as ComponentType<object> })));
 
-/** Fetches the code of the screens, so that the next one opens at once. */
-export function preloadMainScreens(): void {
-  loadScreens().catch(() => undefined);
+/**
+ * Fetches the code of the screens, so that the next one opens at once. With `first`, that screen is
+ * also made ready as soon as the code is in, so that its first render draws it rather than a
+ * spinner. Settles, never fails, once that is done or could not be.
+ */
+export function preloadMainScreens(first?: 'Board'): Promise<void> {
+  const loading: Promise<unknown> = first ? tabScreens[first].preload() : loadScreens();
+  return loading.then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 export const rootScreens = {

@@ -94,7 +94,7 @@ export async function fetchCurrentUser(): Promise<User | null> {
   }
 }
 
-/** The current user's query, also started at launch (see app/launchRequests). */
+/** The current user's query, also started at launch (see app/startup/launchRequests). */
 export const currentUserQuery = queryOptions({ queryKey: queryKeys.currentUser(), queryFn: fetchCurrentUser, retry: false });
 
 export function useCurrentUser() {

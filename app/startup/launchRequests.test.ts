@@ -18,6 +18,7 @@ jest.mock('@/hooks/useAppFonts', () => ({ loadAppFonts: jest.fn() }));
 jest.mock('@/navigation/screenComponents', () => ({ preloadMainScreens: jest.fn() }));
 
 const { prefetchFlags } = jest.requireMock<{ prefetchFlags: jest.Mock }>('@/api/flags/flagService');
+const { preloadMainScreens } = jest.requireMock<{ preloadMainScreens: jest.Mock }>('@/navigation/screenComponents');
 
 async function isSettled(promise: Promise<void>): Promise<boolean> {
   let settled = false;
@@ -32,6 +33,7 @@ afterEach(() => {
   mockFlagAnswers.clear();
   mockFlagRequests.clear();
   prefetchFlags.mockClear();
+  preloadMainScreens.mockReset();
   queryClient.clear();
   GQLClient.setHeader('authorization', null);
 });
@@ -55,7 +57,8 @@ describe('startLaunchRequests', () => {
     mockFlagAnswers.get(undefined)!({});
     expect(await isSettled(launched)).toBe(false);
 
-    answerUser({ currentUser: makeUser({ id: '7' }) });
+    // Still onboarding: the board, and what it waits on, come later.
+    answerUser({ currentUser: makeUser({ id: '7', onboardedAt: null }) });
     expect(await isSettled(launched)).toBe(false);
     expect(prefetchFlags.mock.calls).toEqual([[undefined], ['7']]);
 
@@ -76,6 +79,31 @@ describe('startLaunchRequests', () => {
     void startLaunchRequests();
     await isSettled(Promise.resolve());
     expect(request.mock.calls.map(([document]) => /(query|mutation) (\w+)/.exec(String(document))?.[2])).toEqual(operations);
+  });
+
+  it('with a stored session opening on the board, settles once the board’s first data and its code are in as well', async () => {
+    GQLClient.setHeader('authorization', 'Bearer stored-token');
+    const boardAnswers: (() => void)[] = [];
+    jest.spyOn(GQLClient, 'request').mockImplementation((document: string) =>
+      document.includes('GetCurrentUser')
+        ? Promise.resolve({ currentUser: makeUser({ id: '7' }) })
+        : new Promise((resolve) => boardAnswers.push(() => resolve({}))),
+    );
+    let boardCodeIn: () => void = () => {};
+    preloadMainScreens.mockReturnValue(new Promise<void>((resolve) => (boardCodeIn = resolve)));
+    const launched = startLaunchRequests();
+    mockFlagAnswers.get(undefined)!({});
+    await isSettled(Promise.resolve());
+    mockFlagAnswers.get('7')!({});
+    expect(await isSettled(launched)).toBe(false);
+
+    expect(boardAnswers).toHaveLength(4);
+    boardAnswers.forEach((answer) => answer());
+    expect(await isSettled(launched)).toBe(false);
+    expect(preloadMainScreens).toHaveBeenCalledWith('Board');
+
+    boardCodeIn();
+    expect(await isSettled(launched)).toBe(true);
   });
 
   it('settles, and does not fail, when the user cannot be had', async () => {

@@ -1,4 +1,4 @@
-import { linkingScreens } from './linking';
+import { linkingScreens } from '@/navigation/linking';
 
 const BOARD_PATH = `/${linkingScreens.BottomTabs.screens.BoardStackNavigator.screens.Board}`;
 

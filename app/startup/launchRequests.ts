@@ -7,20 +7,23 @@ import { queryClient } from '@/api/queryClient';
 import { streakQuery } from '@/api/streak/streak';
 import { currentUserQuery } from '@/api/user/currentUser';
 import { loadAppFonts } from '@/hooks/useAppFonts';
-import { opensOnBoard } from '@/navigation/opensOnBoard';
 import { preloadMainScreens } from '@/navigation/screenComponents';
+
+import { opensOnBoard } from './opensOnBoard';
 
 /**
  * What the board shows first: the current prep and its path of groups, the catalogue and the
  * streak. Asked for here, these go out with the code of the signed-in screens instead of after it,
  * all at once (the path is not held back for the prep: the first render keeps the page busy by
- * then); the board's own queries then find them.
+ * then); the board's own queries then find them. Settles once all four have answered or failed.
  */
-function prefetchBoard(): void {
-  void queryClient.prefetchQuery(currentPrepQuery);
-  void queryClient.prefetchQuery(questionGroupsQuery);
-  void queryClient.prefetchQuery(prepsQuery);
-  void queryClient.prefetchQuery(streakQuery);
+function prefetchBoard(): Promise<unknown> {
+  return Promise.all([
+    queryClient.prefetchQuery(currentPrepQuery),
+    queryClient.prefetchQuery(questionGroupsQuery),
+    queryClient.prefetchQuery(prepsQuery),
+    queryClient.prefetchQuery(streakQuery),
+  ]);
 }
 
 /**
@@ -31,24 +34,26 @@ function prefetchBoard(): void {
  * of asking again, and their time limits run from here.
  *
  * Settles (never fails) once the first screen's gates are known: the user, and the flags of that
- * user or of nobody.
+ * user or of nobody; for a stored session opening on the board, also the board's first data and
+ * its code, so that the first render draws the board rather than spinners in its place.
  */
 export function startLaunchRequests(): Promise<void> {
   // The flag service's answer gates the first screen and its module needs nothing else: first out.
   prefetchFlags(undefined);
   const signedOutFlags = prefetchedFlags(undefined);
   loadAppFonts();
-  void GQLClient.ready.then(() => {
-    if (GQLClient.getHeader('authorization')) preloadMainScreens();
-  });
+  const screensCode = GQLClient.ready.then(() =>
+    GQLClient.getHeader('authorization') ? preloadMainScreens(opensOnBoard() ? 'Board' : undefined) : undefined,
+  );
   // A stored session's user brings their own flags, asked for as soon as the user is known.
   return queryClient
     .prefetchQuery(currentUserQuery)
-    .then(() => {
+    .then((): Promise<unknown> | undefined => {
       const user = queryClient.getQueryData(currentUserQuery.queryKey);
       if (!user) return signedOutFlags;
       prefetchFlags(user.id);
-      if (user.onboardedAt && opensOnBoard()) prefetchBoard();
+      // Opening on the board, the first screen is the board itself: its code and its first data.
+      if (user.onboardedAt && opensOnBoard()) return Promise.all([prefetchedFlags(user.id), prefetchBoard(), screensCode]);
       return prefetchedFlags(user.id);
     })
     .then(
