@@ -1,15 +1,13 @@
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Choice } from '@/components/Choice';
 import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { space } from '@/theme';
 
-import { optionContents } from './AnswerOptionContent';
-import { AnswerOptionsGrid, isImageOption } from './AnswerOptionsGrid';
 import { countRightPicks, multipleChoiceVariants } from './answerOptionVariants';
 import { ChoiceFeedback } from './ChoiceFeedback';
+import { ChoiceOptions } from './ChoiceOptions';
 import { QuestionFrame } from './QuestionFrame';
 import { QuestionStatement } from './QuestionStatement';
 import type { QuestionViewProps } from './types';
@@ -52,31 +50,17 @@ function MultipleChoiceInput({ question, setCurrentAnswer }: MultipleChoiceInput
     },
     [numberOfRightAnswers, questionId, setCurrentAnswer],
   );
-  const contents = useMemo(() => optionContents(question.answerOptions), [question.answerOptions]);
 
   return (
     <>
       <Text fontSize="sm" color="gray.600" style={styles.count}>
         {t('preps.questions.totalNumberOfRightAnswers', { totalNumberOfRightAnswers: numberOfRightAnswers })}
       </Text>
-      <AnswerOptionsGrid answerOptions={question.answerOptions}>
-        {({ answerOption }) => {
-          const isSelected = picked.includes(answerOption.id);
-          return (
-            <Choice
-              id={answerOption.id}
-              onPress={toggle}
-              isSelected={isSelected}
-              isEliminable={!isSelected}
-              isImageChoice={isImageOption(answerOption)}
-              accessibilityLabel={answerOption.text}
-              testID={`choice-${answerOption.id}`}
-            >
-              {contents.get(answerOption.id)}
-            </Choice>
-          );
-        }}
-      </AnswerOptionsGrid>
+      <ChoiceOptions
+        answerOptions={question.answerOptions}
+        isSelected={(answerOptionId) => picked.includes(answerOptionId)}
+        onPress={toggle}
+      />
     </>
   );
 }

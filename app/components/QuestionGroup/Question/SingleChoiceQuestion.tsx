@@ -1,11 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
-import { Choice } from '@/components/Choice';
-
-import { optionContents } from './AnswerOptionContent';
-import { AnswerOptionsGrid, isImageOption } from './AnswerOptionsGrid';
 import { singleChoiceVariants } from './answerOptionVariants';
 import { ChoiceFeedback } from './ChoiceFeedback';
+import { ChoiceOptions } from './ChoiceOptions';
 import { QuestionFrame } from './QuestionFrame';
 import { QuestionStatement } from './QuestionStatement';
 import type { QuestionViewProps } from './types';
@@ -21,7 +18,8 @@ export function SingleChoiceQuestion({ question, index, setCurrentAnswer, submit
     },
     [questionId, setCurrentAnswer, submitAnswer],
   );
-  const contents = useMemo(() => optionContents(question.answerOptions), [question.answerOptions]);
+  // An answer the server never took comes back chosen: one tap on it sends it again.
+  const chosen = question.currentAnswer?.[0];
   const getAnswerOptionVariant = useMemo(() => singleChoiceVariants(question.currentAnswer), [question.currentAnswer]);
 
   return (
@@ -30,25 +28,11 @@ export function SingleChoiceQuestion({ question, index, setCurrentAnswer, submit
       questionBlock={
         <>
           <QuestionStatement question={question} index={index} />
-          <AnswerOptionsGrid answerOptions={question.answerOptions}>
-            {({ answerOption }) => {
-              // An answer the server never took comes back chosen: one tap on it sends it again.
-              const isSelected = question.currentAnswer?.[0] === answerOption.id;
-              return (
-                <Choice
-                  id={answerOption.id}
-                  onPress={pick}
-                  isSelected={isSelected}
-                  isEliminable={!isSelected}
-                  isImageChoice={isImageOption(answerOption)}
-                  accessibilityLabel={answerOption.text}
-                  testID={`choice-${answerOption.id}`}
-                >
-                  {contents.get(answerOption.id)}
-                </Choice>
-              );
-            }}
-          </AnswerOptionsGrid>
+          <ChoiceOptions
+            answerOptions={question.answerOptions}
+            isSelected={(answerOptionId) => answerOptionId === chosen}
+            onPress={pick}
+          />
         </>
       }
       feedbackBlock={
