@@ -34,6 +34,13 @@ const button = (page: Page, name: string | RegExp) => page.getByRole('button', {
 const cardShowing = (page: Page, face: string, turned: boolean) =>
   page.getByRole('button', { name: face, exact: true, pressed: turned });
 
+/** Turns the card showing `card`'s front and sends `outcome` for it. */
+async function turnAndSend(page: Page, card: { front: string; back: string }, outcome: string) {
+  await cardShowing(page, card.front, false).click();
+  await cardShowing(page, card.back, true).waitFor();
+  await button(page, outcome).click();
+}
+
 /** Waits until the turned card has finished turning: halfway, both faces show and the card's name matches neither. */
 async function turnSettled(page: Page) {
   await page.waitForFunction(() =>
@@ -60,6 +67,17 @@ describe('flash cards in the browser', () => {
     await gql('mutation SetCurrentPrep($id: ID!) { setCurrentPrep(id: $id) { id } }', { id: cardsPrep });
   });
 
+  /** Opens the lab values on their last card, every other card memorised: one card left in the pass. */
+  async function openOnLastCard() {
+    const cards = cardsOf(labValues);
+    const last = cards[cards.length - 1];
+    for (const card of cards.slice(0, -1)) await memorizeOnServer(card.id);
+    await setCurrentOnServer(last.id);
+    const page = await suite.open(`/flash-card-groups/${labValues}`, PHONE);
+    after(() => page.context().close());
+    return { page, cards, last };
+  }
+
   for (const [label, viewport] of [
     ['phone', PHONE],
     ['wide', WIDE],
@@ -82,9 +100,7 @@ describe('flash cards in the browser', () => {
 
       await button(page, 'Carte mémorisée').click();
       await cardShowing(page, next.front, false).waitFor();
-      await cardShowing(page, next.front, false).click();
-      await cardShowing(page, next.back, true).waitFor();
-      await button(page, 'Carte à réviser').click();
+      await turnAndSend(page, next, 'Carte à réviser');
       await cardShowing(page, afterNext.front, false).waitFor();
 
       // Each outcome reaches the server before the following card is made current.
@@ -138,18 +154,9 @@ describe('flash cards in the browser', () => {
   });
 
   it('ends the stack after its last card, offers the next one, and starts it again from its first card', async () => {
-    const cards = cardsOf(labValues);
-    const last = cards[cards.length - 1];
-    // Every card but the last memorized, the last one current: one card left in the pass.
-    for (const card of cards.slice(0, -1)) await memorizeOnServer(card.id);
-    await setCurrentOnServer(last.id);
-
-    const page = await suite.open(`/flash-card-groups/${labValues}`, PHONE);
-    after(() => page.context().close());
+    const { page, cards, last } = await openOnLastCard();
     const operations = recordOperations(page);
-    await cardShowing(page, last.front, false).click();
-    await cardShowing(page, last.back, true).waitFor();
-    await button(page, 'Carte mémorisée').click();
+    await turnAndSend(page, last, 'Carte mémorisée');
 
     await page.getByText("Vous n'avez rien à envier aux éléphants!").waitFor();
     await page.getByText(`Vous avez mémorisé toutes les ${cards.length} cartes de ce jeu, félicitations!`).waitFor();
@@ -183,16 +190,9 @@ describe('flash cards in the browser', () => {
   }
 
   it("starts a stack again, and the memorised list still shows the prep's other groups' cards", async () => {
-    const cards = cardsOf(labValues);
-    const last = cards[cards.length - 1];
-    for (const card of cards.slice(0, -1)) await memorizeOnServer(card.id);
-    await setCurrentOnServer(last.id);
     // Opened by its link: neither the memorised nor the to-revise list has been loaded.
-    const page = await suite.open(`/flash-card-groups/${labValues}`, PHONE);
-    after(() => page.context().close());
-    await cardShowing(page, last.front, false).click();
-    await cardShowing(page, last.back, true).waitFor();
-    await button(page, 'Carte mémorisée').click();
+    const { page, cards, last } = await openOnLastCard();
+    await turnAndSend(page, last, 'Carte mémorisée');
     await button(page, 'Recommencez ce jeu de cartes').click();
     await cardShowing(page, cards[0].front, false).waitFor();
 
@@ -214,9 +214,7 @@ describe('flash cards in the browser', () => {
 
     const page = await suite.open(`/flash-card-groups/${vitalSigns}`, WIDE);
     after(() => page.context().close());
-    await cardShowing(page, last.front, false).click();
-    await cardShowing(page, last.back, true).waitFor();
-    await button(page, 'Carte à réviser').click();
+    await turnAndSend(page, last, 'Carte à réviser');
 
     await page.getByText('Vous faites des progrès! 🤩').waitFor();
     await expectNoSeriousA11yViolations(page, 'progress of a pass');
