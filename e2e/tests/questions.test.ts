@@ -7,6 +7,7 @@ import { createDemoData, DEMO_ACCOUNTS, DEMO_IDS } from '../../server/data';
 import {
   callApi,
   expectNoSeriousA11yViolations,
+  type Operation,
   PHONE,
   recordOperations,
   signedInSuite,
@@ -25,6 +26,20 @@ const group = (() => {
   const questions = data.questions.filter((q) => q.groupId === doses);
   return { questions };
 })();
+
+type DemoQuestion = (typeof group.questions)[number];
+
+/** Moves on to `single` and waits until the pager has settled on it; gives its right option. */
+async function nextToSingleChoice(page: Page, operations: Operation[], single: DemoQuestion) {
+  await button(page, 'Question suivante').click();
+  await until(
+    () => operations.find((o) => o.name === 'SetCurrentQuestion' && o.variables.id === single.id),
+    'the single-choice question to become current',
+  );
+  const correct = single.options.find((o) => o.correct)!;
+  await button(page, correct.text).waitFor();
+  return correct;
+}
 
 describe('question practice in the browser', () => {
   const suite = signedInSuite();
@@ -62,13 +77,7 @@ describe('question practice in the browser', () => {
       await check('the feedback of a data-entry question');
 
       // 2. Single choice: one tap answers it, once the pager has settled on the question.
-      await button(page, 'Question suivante').click();
-      await until(
-        () => operations.find((o) => o.name === 'SetCurrentQuestion' && o.variables.id === single.id),
-        'the single-choice question to become current',
-      );
-      const correct = single.options.find((o) => o.correct)!;
-      await button(page, correct.text).waitFor();
+      const correct = await nextToSingleChoice(page, operations, single);
       await check('a single-choice question');
       const arrivedAt = Date.now();
       await button(page, correct.text).click();
@@ -156,13 +165,7 @@ describe('question practice in the browser', () => {
     after(() => page.context().close());
     const operations = recordOperations(page);
     const single = group.questions[1];
-    await button(page, 'Question suivante').click();
-    await until(
-      () => operations.find((o) => o.name === 'SetCurrentQuestion' && o.variables.id === single.id),
-      'the single-choice question to become current',
-    );
-    const correct = single.options.find((o) => o.correct)!;
-    await button(page, correct.text).waitFor();
+    const correct = await nextToSingleChoice(page, operations, single);
 
     // Frame by frame, how visible the statement is at its most: it opens the question, then the
     // feedback. (A script of its own: the test runner's helpers do not exist in the page.)
