@@ -1,17 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { GQLClient } from '@/api/ApiClient';
-import { AuthProvider } from '@/api/auth';
-import * as flags from '@/api/flags/FlagsProvider';
-import { KitProvider } from '@/components/KitProvider';
-import { navigationRef } from '@/navigation/navigationRef';
-import { RootNavigator } from '@/navigation/RootNavigator';
 import { pressBack } from '@/test/androidBack';
 import { makeUser } from '@/test/fixtures';
-import { createTestQueryClient } from '@/test/queryClientHarness';
+import { choose, renderNewcomerApp } from '@/test/newcomerHarness';
 import { mockApi, settleApi } from '@/test/sessionHarness';
-import { QueryClientProvider } from '@tanstack/react-query';
 
 // Screens load their code on demand in the app; here the questionnaire is drawn at once.
 jest.mock('@/navigation/screenComponents', () => {
@@ -25,25 +17,8 @@ const GREETING = 'Bienvenue, Léo! 👋';
 
 async function renderNewcomer() {
   mockApi({ GetCurrentUser: () => ({ currentUser: makeUser({ id: '2', firstName: 'Léo', onboardedAt: null }) }) });
-  GQLClient.setHeader('authorization', 'Bearer demo-newcomer-token');
-  jest.spyOn(flags, 'useFlags').mockReturnValue(undefined);
-  await render(
-    <QueryClientProvider client={createTestQueryClient()}>
-      <KitProvider>
-        <AuthProvider>
-          <NavigationContainer ref={navigationRef}>
-            <RootNavigator />
-          </NavigationContainer>
-        </AuthProvider>
-      </KitProvider>
-    </QueryClientProvider>,
-  );
-  await screen.findByText(GREETING);
+  await renderNewcomerApp(GREETING);
 }
-
-/** A tile answers as a screen reader would press it. */
-const choose = (name: string) =>
-  fireEvent(screen.getByRole('button', { name }), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
 
 afterEach(async () => {
   await settleApi();

@@ -1,19 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { GQLClient } from '@/api/ApiClient';
 import { GQLError } from '@/api/GQLError';
-import { AuthProvider } from '@/api/auth';
-import * as flags from '@/api/flags/FlagsProvider';
 import type { User } from '@/api/user';
-import { KitProvider } from '@/components/KitProvider';
 import { navigationRef } from '@/navigation/navigationRef';
-import { RootNavigator } from '@/navigation/RootNavigator';
 import { makeUser } from '@/test/fixtures';
-import { createTestQueryClient } from '@/test/queryClientHarness';
+import { choose, renderNewcomerApp } from '@/test/newcomerHarness';
 import { mockApi, settleApi } from '@/test/sessionHarness';
 import { calendarDayToApi } from '@/utils/dates';
-import { QueryClientProvider } from '@tanstack/react-query';
 
 // The board stands in for what follows the questionnaire; its own data is not the point here.
 jest.mock('@/screens/Board', () => ({
@@ -54,29 +48,7 @@ function newcomerApi({
   });
 }
 
-async function renderApp(greeting = 'Bienvenue, Léo! 👋') {
-  GQLClient.setHeader('authorization', 'Bearer demo-newcomer-token');
-  jest.spyOn(flags, 'useFlags').mockReturnValue(undefined);
-  const queryClient = createTestQueryClient();
-  await render(
-    <QueryClientProvider client={queryClient}>
-      <KitProvider>
-        <AuthProvider>
-          <NavigationContainer ref={navigationRef}>
-            <RootNavigator />
-          </NavigationContainer>
-        </AuthProvider>
-      </KitProvider>
-    </QueryClientProvider>,
-  );
-  await screen.findByText(greeting);
-  return queryClient;
-}
-
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-/** A tile answers as a screen reader would press it. */
-const choose = (name: string) =>
-  fireEvent(screen.getByRole('button', { name }), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
 const progress = () => screen.getByLabelText('Progression').props.accessibilityValue.now;
 
 afterEach(async () => {
@@ -87,7 +59,7 @@ afterEach(async () => {
 describe('Onboarding', () => {
   it('takes a nursing assistant with a permit through the questions, sends the answers and opens the board', async () => {
     const api = newcomerApi();
-    await renderApp();
+    await renderNewcomerApp();
     expect(screen.queryByLabelText('Progression')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Passer' })).toBeNull();
 
@@ -138,7 +110,7 @@ describe('Onboarding', () => {
         if (refusals-- > 0) throw new GQLError({ errors: [{ message: 'Le service est momentanément indisponible.' }], status: 503 });
       },
     });
-    await renderApp();
+    await renderNewcomerApp();
     await press('OK, c’est parti!');
     await choose('Pas encore');
     await choose('Autre / aucun');
@@ -158,7 +130,7 @@ describe('Onboarding', () => {
 
   it('sends today for a date left untouched, and leaves skipped answers out', async () => {
     const api = newcomerApi();
-    await renderApp();
+    await renderNewcomerApp();
     await press('OK, c’est parti!');
     await choose('Pas encore');
     expect(screen.getByText('Quel permis d’exercice cherchez-vous à obtenir?')).toBeTruthy();
@@ -186,7 +158,7 @@ describe('Onboarding', () => {
 
   it('shows today again on a date step reached by going back, not the day chosen before', async () => {
     newcomerApi();
-    await renderApp();
+    await renderNewcomerApp();
     await press('OK, c’est parti!');
     await choose('Pas encore');
     await choose('Infirmier·ère auxiliaire');
@@ -205,7 +177,7 @@ describe('Onboarding', () => {
 
   it('signs the user out from the welcome step, and goes back one answer from any other', async () => {
     newcomerApi();
-    await renderApp();
+    await renderNewcomerApp();
     await press('OK, c’est parti!');
     await choose('Oui');
     await press('Retour');
@@ -230,7 +202,7 @@ describe('Welcome', () => {
     ],
   ])('greets %s by first name', async (_case, isLegacy, texts, absent) => {
     newcomerApi({ isLegacy });
-    await renderApp(texts[0]);
+    await renderNewcomerApp(texts[0]);
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     if (absent) expect(screen.queryByText(absent, { exact: false })).toBeNull();
     if (isLegacy) expect(screen.getByText('nouveau look', { exact: false })).toBeTruthy();
@@ -239,7 +211,7 @@ describe('Welcome', () => {
 
   it('shortens a very long first name in the greeting', async () => {
     newcomerApi({ firstName: 'Maximiliendegrandpréchâteauneufdelarochefoucauld' });
-    await renderApp('Bienvenue, Maximiliendegrandpréchâ…! 👋');
+    await renderNewcomerApp('Bienvenue, Maximiliendegrandpréchâ…! 👋');
     expect(screen.getByText('Apprenons à nous connaitre')).toBeTruthy();
   });
 });
