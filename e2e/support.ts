@@ -99,6 +99,20 @@ export async function signIn(page: Page, email: string, password: string): Promi
   await page.getByRole('button', { name: 'Connectez-vous à votre compte', exact: true }).click();
 }
 
+/** The button of that exact name. */
+export const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
+/** The text box of that exact name (a field is named by its label). */
+export const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+/** The box of the code input at `position`, from 1 to 4. */
+export const codeBox = (page: Page, position: number) => textbox(page, `Chiffre ${position} sur 4 du code`);
+
+/** The last code the stand-in "e-mailed" to that address. */
+export async function lastCode(email: string): Promise<string> {
+  const response = await fetch(`${API_URL}/__control/last-code?email=${encodeURIComponent(email)}`);
+  if (!response.ok) throw new Error(`no code sent to ${email}: ${response.status}`);
+  return ((await response.json()) as { code: string }).code;
+}
+
 /** Sends one GraphQL operation to the stand-in as the holder of `token`, as the app would. */
 export async function callApi(token: string, query: string, variables: Record<string, unknown> = {}): Promise<unknown> {
   const response = await fetch(`${API_URL}/api`, {

@@ -5,35 +5,26 @@ import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, DEMO_LINK_TOKENS, DEMO_PASSWORD } from '../../server/data';
 import {
-  API_URL,
   BASE_URL,
+  button,
+  codeBox,
   expectNoSeriousA11yViolations,
+  lastCode,
   type Operation,
   PHONE,
   recordOperations,
   signedInSuite,
   signIn,
+  textbox,
   until,
   WIDE,
 } from '../support';
 
 type Viewport = { width: number; height: number };
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-const codeBox = (page: Page, position: number) =>
-  page.getByRole('textbox', { name: `Chiffre ${position} sur 4 du code`, exact: true });
-
 const INVALID_CODE = 'Code de vérification invalide.';
 const EMPTY_BOARD = 'Votre planche de prépa est vide!';
 const STUDENT_PREP = "Examen de l'OIIQ : situations cliniques";
-
-/** The last code the stand-in "e-mailed" to that address. */
-async function lastCode(email: string): Promise<string> {
-  const response = await fetch(`${API_URL}/__control/last-code?email=${encodeURIComponent(email)}`);
-  if (!response.ok) throw new Error(`no code sent to ${email}: ${response.status}`);
-  return ((await response.json()) as { code: string }).code;
-}
 
 /** Opens a signed-out page with clipboard access, so that a code can be pasted as a user would. */
 async function openSignedOut(browser: Browser, path: string, viewport: Viewport = PHONE) {

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, DEMO_IDS } from '../../server/data';
 import {
   BASE_URL,
+  button,
   callApi,
   expectNoSeriousA11yViolations,
   PHONE,
@@ -16,7 +17,6 @@ import {
 } from '../support';
 
 const student = DEMO_ACCOUNTS.student.token;
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** Opens the board of a page whose store already holds a session and, if given, buffered study time. */
 async function openBoard(browser: Browser, viewport: { width: number; height: number }, studyTimes?: unknown) {

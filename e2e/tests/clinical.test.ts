@@ -4,12 +4,10 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_IDS } from '../../server/data';
-import { expectNoSeriousA11yViolations, PHONE, signedInSuite, WIDE } from '../support';
+import { button, expectNoSeriousA11yViolations, PHONE, signedInSuite, WIDE } from '../support';
 
 const { heartFailure, copd } = DEMO_IDS.groups;
 const { copdSaturation, copdDistress } = DEMO_IDS.questions;
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** The text of every highlight drawn in the page, in document order. */
 async function highlightedTexts(page: Page): Promise<string[]> {

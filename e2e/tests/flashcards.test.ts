@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { createDemoData, DEMO_ACCOUNTS, DEMO_IDS } from '../../server/data';
 import {
   BASE_URL,
+  button,
   callApi,
   expectNoSeriousA11yViolations,
   type Operation,
@@ -29,7 +30,6 @@ const cardById = (id: string) => {
   return card;
 };
 
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
 /** The card on top, named by the face it shows; it reads as pressed once turned to its back. */
 const cardShowing = (page: Page, face: string, turned: boolean) =>
   page.getByRole('button', { name: face, exact: true, pressed: turned });

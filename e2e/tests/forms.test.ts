@@ -5,31 +5,25 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../server/data';
 import {
-  API_URL,
   BASE_URL,
+  button,
+  codeBox,
   expectNoSeriousA11yViolations,
+  lastCode,
   type Operation,
   PHONE,
   recordOperations,
   signedInSuite,
+  textbox,
   until,
   WIDE,
 } from '../support';
 
 // The forms as a keyboard user meets them: one Enter, one request; codes typed digit by digit.
 
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true });
-const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-const codeBox = (page: Page, position: number) => textbox(page, `Chiffre ${position} sur 4 du code`);
 const codeShown = (page: Page) => Promise.all([1, 2, 3, 4].map((position) => codeBox(page, position).inputValue()));
 
 const INVALID_CODE = 'Code de vérification invalide.';
-
-async function lastCode(email: string): Promise<string> {
-  const response = await fetch(`${API_URL}/__control/last-code?email=${encodeURIComponent(email)}`);
-  if (!response.ok) throw new Error(`no code sent to ${email}: ${response.status}`);
-  return ((await response.json()) as { code: string }).code;
-}
 
 const named = (operations: Operation[], name: string) => operations.filter((operation) => operation.name === name);
 

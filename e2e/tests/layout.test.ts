@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { DEMO_IDS } from '../../server/data';
-import { callApi, PHONE, signedInSuite, WIDE } from '../support';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+import { button, callApi, PHONE, signedInSuite, WIDE } from '../support';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();

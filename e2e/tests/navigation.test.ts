@@ -4,9 +4,8 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_IDS } from '../../server/data';
-import { callApi, expectNoSeriousA11yViolations, PHONE, settled, signedInSuite, until } from '../support';
+import { button, callApi, expectNoSeriousA11yViolations, PHONE, settled, signedInSuite, until } from '../support';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const selectedTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true, selected: true });
 
 /** Presses a tab and checks that its screen is shown, and still shown once the screen has settled. */

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { createDemoData, DEMO_ACCOUNTS, DEMO_IDS } from '../../server/data';
 import {
+  button,
   callApi,
   expectNoSeriousA11yViolations,
   type Operation,
@@ -17,8 +18,6 @@ import {
 
 const student = DEMO_ACCOUNTS.student.token;
 const { doses, series } = DEMO_IDS.groups;
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 // The group as the stand-in serves it, to know ids and the right answers.
 const group = (() => {

@@ -4,15 +4,23 @@ import { describe, it } from 'node:test';
 import type { Browser, Page, Request } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, DEMO_IDS, DEMO_PASSWORD } from '../../server/data';
-import { BASE_URL, browserSuite, expectNoSeriousA11yViolations, PHONE, revokeToken, signIn, until, WIDE } from '../support';
+import {
+  BASE_URL,
+  browserSuite,
+  button,
+  expectNoSeriousA11yViolations,
+  PHONE,
+  revokeToken,
+  signIn,
+  textbox,
+  until,
+  WIDE,
+} from '../support';
 
 const STUDENT_PREP = "Examen de l'OIIQ : situations cliniques";
 const OFFLINE_TITLE = 'Erreur de réseau';
 const LOAD_FAILURE = 'Oups, une erreur est survenue.';
 const PERFORMANCE = 'Votre performance';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
 interface SentOperation {
   name: string;

@@ -4,10 +4,17 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../server/data';
-import { expectNoSeriousA11yViolations, recordOperations, type SignedInSuite, signedInSuite, until, WIDE } from '../support';
+import {
+  button,
+  expectNoSeriousA11yViolations,
+  recordOperations,
+  type SignedInSuite,
+  signedInSuite,
+  until,
+  WIDE,
+} from '../support';
 
 const teacher = DEMO_ACCOUNTS.teacher.token;
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const invitationField = (page: Page) => page.getByPlaceholder(/^Saisissez les adresses de courriel/);
 
 /** Opens the board as the teacher, then the Teacher tab from the bar. */

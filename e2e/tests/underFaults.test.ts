@@ -4,12 +4,10 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
 import { createDemoData, DEMO_ACCOUNTS, DEMO_IDS } from '../../server/data';
-import { BASE_URL, callApi, PHONE, recordOperations, revokeToken, signedInSuite, until } from '../support';
+import { BASE_URL, button, callApi, PHONE, recordOperations, revokeToken, signedInSuite, until } from '../support';
 
 const student = DEMO_ACCOUNTS.student.token;
 const { doses } = DEMO_IDS.groups;
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 // The group as the stand-in serves it, to know ids and the right answers.
 const [dataEntry, single, reorder, multiple] = createDemoData().questions.filter((q) => q.groupId === doses);
