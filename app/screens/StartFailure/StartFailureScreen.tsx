@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAuthContext } from '@/api/auth';
 import { Button } from '@/components/Button';
+import { FullScreenMessage } from '@/components/FullScreenMessage';
 import { Heading, Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { space } from '@/theme';
@@ -25,41 +26,41 @@ export function StartFailureScreen({ onRetry, isRetrying = false }: StartFailure
     void logout();
   };
   return (
-    <View style={styles.container}>
-      <View style={styles.content}>
-        <Heading fontSize="2xl" color="gray.900" style={styles.centered}>
-          {t('errors.somethingWentWrong')}
-        </Heading>
-        <Text style={[styles.centered, styles.text]}>{t('errors.startFailedText')}</Text>
-      </View>
-      <Button
-        style={styles.action}
-        onPress={onRetry}
-        isLoading={isRetrying}
-        isDisabled={signingOut}
-        accessibilityLabel={t('generic.retry')}
-      >
-        {t('generic.retry')}
-      </Button>
-      <Button
-        variant="outline"
-        style={[styles.action, styles.last]}
-        onPress={signOut}
-        isLoading={signingOut}
-        isDisabled={isRetrying}
-        accessibilityLabel={t('auth.logoutModal.confirm')}
-      >
-        {t('auth.logoutModal.confirm')}
-      </Button>
-    </View>
+    <FullScreenMessage
+      actions={
+        <>
+          <Button
+            style={styles.first}
+            onPress={onRetry}
+            isLoading={isRetrying}
+            isDisabled={signingOut}
+            accessibilityLabel={t('generic.retry')}
+          >
+            {t('generic.retry')}
+          </Button>
+          <Button
+            variant="outline"
+            onPress={signOut}
+            isLoading={signingOut}
+            isDisabled={isRetrying}
+            accessibilityLabel={t('auth.logoutModal.confirm')}
+          >
+            {t('auth.logoutModal.confirm')}
+          </Button>
+        </>
+      }
+    >
+      <Heading fontSize="2xl" color="gray.900" style={styles.centered}>
+        {t('errors.somethingWentWrong')}
+      </Heading>
+      <Text style={[styles.centered, styles.text]}>{t('errors.startFailedText')}</Text>
+    </FullScreenMessage>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, padding: space[10] },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centered: { textAlign: 'center' },
   text: { marginTop: space[6] },
-  action: { width: '100%', marginTop: space[4] },
-  last: { marginBottom: space[8] },
+  // Kept clear of the message when the screen is short.
+  first: { marginTop: space[4] },
 });

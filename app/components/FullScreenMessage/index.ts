@@ -1,0 +1,1 @@
+export { FullScreenMessage, type FullScreenMessageProps } from './FullScreenMessage';
