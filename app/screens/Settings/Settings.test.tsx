@@ -1,22 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useAuthContext, type AuthContextValue } from '@/api/auth';
 import * as flags from '@/api/flags/FlagsProvider';
 import { GQLClient } from '@/api/ApiClient';
 import { GQLError } from '@/api/GQLError';
 import type { StudyReminderSchedule } from '@/api/profile';
-import { queryKeys } from '@/api/queryKeys';
-import { useCurrentUser, type User, type UserProfile } from '@/api/user';
+import type { User, UserProfile } from '@/api/user';
 import { makeUser } from '@/test/fixtures';
-import { createTestQueryClient } from '@/test/queryClientHarness';
 import { mockApi, settleApi } from '@/test/sessionHarness';
-import { SessionTestProviders } from '@/test/sessionProbe';
 import { openUrl } from '@/utils/openUrl';
 
-import { Settings } from './Settings';
+import { SettingsScreenStack, settingsSession } from './settingsScreenHarness';
 
 jest.mock('@/utils/openUrl', () => ({ openUrl: jest.fn() }));
 jest.mock('@/api/auth', () => ({ useAuthContext: jest.fn() }));
@@ -26,7 +20,6 @@ jest.mock('@react-native-community/slider', () => {
   return { __esModule: true, default: jest.fn((props) => <View testID="slider-widget" {...props} />) };
 });
 
-const Stack = createNativeStackNavigator();
 const PersonalInformationProbe = () => <Text>personal information</Text>;
 const DevDashboardProbe = () => <Text>dev dashboard</Text>;
 const logout = jest.fn(() => Promise.resolve());
@@ -52,27 +45,13 @@ function settingsApi(handlers: Parameters<typeof mockApi>[0] = {}) {
 
 const refusal = () => new GQLError({ errors: [{ message: 'refusé' }], status: 422 });
 
+const probes = { PersonalInformation: PersonalInformationProbe, DevDashboard: DevDashboardProbe };
+
 async function renderSettings(user: User, { devDashboard = false, schedule = null as StudyReminderSchedule | null } = {}) {
   serverUser = user;
-  const queryClient = createTestQueryClient();
-  queryClient.setQueryData(queryKeys.currentUser(), user);
-  queryClient.setQueryData(queryKeys.studyReminderSchedule(), schedule);
+  const queryClient = settingsSession(user, { schedule, logout });
   jest.spyOn(flags, 'useFlags').mockImplementation((name) => name === 'devDashboard' && devDashboard);
-  // The session holds the cached user, as the app's session does, so patches of the cache show.
-  jest.mocked(useAuthContext).mockImplementation(
-    () => ({ currentUser: useCurrentUser().data, logout, isLoading: false }) as unknown as AuthContextValue,
-  );
-  await render(
-    <SessionTestProviders queryClient={queryClient}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Settings" component={Settings} />
-          <Stack.Screen name="PersonalInformation" component={PersonalInformationProbe} />
-          <Stack.Screen name="DevDashboard" component={DevDashboardProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SessionTestProviders>,
-  );
+  await render(<SettingsScreenStack queryClient={queryClient} screens={probes} />);
   await screen.findByText('Votre compte');
   return queryClient;
 }

@@ -1,18 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { useAuthContext, type AuthContextValue } from '@/api/auth';
 import { GQLClient } from '@/api/ApiClient';
 import * as flags from '@/api/flags/FlagsProvider';
 import { queryKeys } from '@/api/queryKeys';
-import { useCurrentUser, type User } from '@/api/user';
+import type { User } from '@/api/user';
 import { makeUser } from '@/test/fixtures';
-import { createTestQueryClient } from '@/test/queryClientHarness';
 import { mockApi, settleApi } from '@/test/sessionHarness';
-import { SessionTestProviders } from '@/test/sessionProbe';
 
-import { Settings } from './Settings';
+import { SettingsScreenStack, settingsSession } from './settingsScreenHarness';
 
 jest.mock('@/api/auth', () => ({ useAuthContext: jest.fn() }));
 jest.mock('@react-native-community/datetimepicker', () => {
@@ -20,8 +15,6 @@ jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { __esModule: true, default: (props: object) => createElement(View, { testID: 'date-wheel', ...props }) };
 });
-
-const Stack = createNativeStackNavigator();
 
 /** What the API does with a date it is sent: it keeps the instant and gives it back as UTC text. */
 const storedByApi = (sent: string | null) =>
@@ -43,22 +36,9 @@ async function renderSettings(profile: Partial<User['profile']>) {
       return { setGraduationDate: { id: held.id } };
     },
   });
-  const queryClient = createTestQueryClient();
-  queryClient.setQueryData(queryKeys.currentUser(), held);
-  queryClient.setQueryData(queryKeys.studyReminderSchedule(), null);
+  const queryClient = settingsSession(held);
   jest.spyOn(flags, 'useFlags').mockReturnValue(false);
-  jest.mocked(useAuthContext).mockImplementation(
-    () => ({ currentUser: useCurrentUser().data, logout: jest.fn(), isLoading: false }) as unknown as AuthContextValue,
-  );
-  await render(
-    <SessionTestProviders queryClient={queryClient}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Settings" component={Settings} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SessionTestProviders>,
-  );
+  await render(<SettingsScreenStack queryClient={queryClient} />);
   await screen.findByText('Votre compte');
   // A later visit reads the profile as the API holds it.
   const readProfileAgain = () => act(() => queryClient.refetchQueries({ queryKey: queryKeys.currentUser() }));
