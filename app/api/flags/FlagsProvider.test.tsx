@@ -16,6 +16,13 @@ function ShowStreak() {
   return <Text>{`streak ${streak ? 'on' : 'off'}, revision ${revision ? 'on' : 'off'}`}</Text>;
 }
 
+/** The provider around a reader of two flags. */
+const flagsTree = () => (
+  <FlagsProvider>
+    <ShowStreak />
+  </FlagsProvider>
+);
+
 function mockSession(user: ReturnType<typeof makeUser> | null) {
   jest.spyOn(auth, 'useAuthContext').mockReturnValue({
     isLoading: false,
@@ -32,11 +39,7 @@ describe('FlagsProvider', () => {
     mockSession(makeUser({ id: '7' }));
     let answer: (flags: service.FlagMap | null) => void = () => {};
     const fetchFlags = jest.spyOn(service, 'fetchFlags').mockReturnValue(new Promise((r) => (answer = r)));
-    await render(
-      <FlagsProvider>
-        <ShowStreak />
-      </FlagsProvider>,
-    );
+    await render(flagsTree());
     expect(screen.queryByText(/streak/)).toBeNull();
     expect(screen.getByLabelText('Chargement')).toBeTruthy();
     expect(fetchFlags).toHaveBeenCalledWith('7');
@@ -51,11 +54,7 @@ describe('FlagsProvider', () => {
   ])('reads a flag as off when %s', async (_case, flags) => {
     mockSession(null);
     const fetchFlags = jest.spyOn(service, 'fetchFlags').mockResolvedValue(flags);
-    await render(
-      <FlagsProvider>
-        <ShowStreak />
-      </FlagsProvider>,
-    );
+    await render(flagsTree());
     expect(await screen.findByText('streak off, revision off')).toBeTruthy();
     expect(fetchFlags).toHaveBeenCalledWith(undefined);
   });
@@ -80,11 +79,7 @@ describe('FlagsProvider', () => {
       answer({ streak: true });
       await act(async () => {});
       const fetchFlags = jest.spyOn(service, 'fetchFlags');
-      await render(
-        <FlagsProvider>
-          <ShowStreak />
-        </FlagsProvider>,
-      );
+      await render(flagsTree());
       expect(screen.getByText('streak on, revision off')).toBeTruthy();
       expect(fetchFlags).not.toHaveBeenCalled();
       expect(global.fetch).toHaveBeenCalledTimes(1);
@@ -93,11 +88,7 @@ describe('FlagsProvider', () => {
     it('waits for that same request while it is under way', async () => {
       mockSession(null);
       const fetchFlags = jest.spyOn(service, 'fetchFlags');
-      await render(
-        <FlagsProvider>
-          <ShowStreak />
-        </FlagsProvider>,
-      );
+      await render(flagsTree());
       expect(screen.getByLabelText('Chargement')).toBeTruthy();
       answer({ revision: true });
       expect(await screen.findByText('streak off, revision on')).toBeTruthy();
@@ -108,22 +99,14 @@ describe('FlagsProvider', () => {
     it('draws a stored session’s user at once with their flags when those arrived ahead', async () => {
       mockSession(null);
       answer({});
-      const view = await render(
-        <FlagsProvider>
-          <ShowStreak />
-        </FlagsProvider>,
-      );
+      const view = await render(flagsTree());
       expect(await screen.findByText('streak off, revision off')).toBeTruthy();
       service.prefetchFlags('7', 'https://flags.test');
       answer({ streak: true });
       await act(async () => {});
       mockSession(makeUser({ id: '7' }));
       const fetchFlags = jest.spyOn(service, 'fetchFlags');
-      await view.rerender(
-        <FlagsProvider>
-          <ShowStreak />
-        </FlagsProvider>,
-      );
+      await view.rerender(flagsTree());
       expect(screen.getByText('streak on, revision off')).toBeTruthy();
       expect(fetchFlags).not.toHaveBeenCalled();
     });
@@ -134,11 +117,7 @@ describe('FlagsProvider', () => {
       mockSession(makeUser({ id: '7' }));
       let answerUser: (flags: service.FlagMap | null) => void = () => {};
       const fetchFlags = jest.spyOn(service, 'fetchFlags').mockReturnValue(new Promise((r) => (answerUser = r)));
-      await render(
-        <FlagsProvider>
-          <ShowStreak />
-        </FlagsProvider>,
-      );
+      await render(flagsTree());
       expect(screen.queryByText(/streak/)).toBeNull();
       expect(fetchFlags).toHaveBeenCalledWith('7');
       await act(async () => answerUser({ revision: true }));
@@ -148,11 +127,7 @@ describe('FlagsProvider', () => {
     it('asks afresh for a signed-in user', async () => {
       mockSession(makeUser({ id: '7' }));
       const fetchFlags = jest.spyOn(service, 'fetchFlags').mockResolvedValue({ streak: true });
-      await render(
-        <FlagsProvider>
-          <ShowStreak />
-        </FlagsProvider>,
-      );
+      await render(flagsTree());
       expect(await screen.findByText('streak on, revision off')).toBeTruthy();
       expect(fetchFlags).toHaveBeenCalledWith('7');
     });
