@@ -4,15 +4,9 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
 import { TimePicker } from './TimePicker';
 
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: (props: object) => createElement(View, { testID: 'time-wheel', ...props }),
-    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
-  };
-});
+jest.mock('@react-native-community/datetimepicker', () =>
+  jest.requireActual<typeof import('@/test/datePickerMock')>('@/test/datePickerMock').datePickerModule('time-wheel'),
+);
 
 const AndroidTimePicker = jest.requireActual<typeof import('./TimePicker')>('./TimePicker.tsx').TimePicker;
 const open = jest.mocked(DateTimePickerAndroid.open);

@@ -6,15 +6,9 @@ import { DatePicker } from './DatePicker';
 import { TimePicker } from './TimePicker';
 import { YearPicker } from './YearPicker';
 
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: (props: object) => createElement(View, { testID: 'native-picker', ...props }),
-    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
-  };
-});
+jest.mock('@react-native-community/datetimepicker', () =>
+  jest.requireActual<typeof import('@/test/datePickerMock')>('@/test/datePickerMock').datePickerModule('native-picker'),
+);
 
 // The forms the bundler picks for Android, which these tests run beside the iOS ones.
 const android = {

@@ -21,11 +21,9 @@ jest.mock('@/navigation/screenComponents', () => {
   const actual = jest.requireActual('@/navigation/screenComponents');
   return { ...actual, rootScreens: { ...actual.rootScreens, Onboarding: jest.requireActual('./Onboarding').Onboarding } };
 });
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: (props: object) => createElement(View, { testID: 'date-wheel', ...props }) };
-});
+jest.mock('@react-native-community/datetimepicker', () =>
+  jest.requireActual<typeof import('@/test/datePickerMock')>('@/test/datePickerMock').datePickerModule('date-wheel'),
+);
 
 const ONBOARDED_AT = '2026-09-02 08:00:00 UTC';
 

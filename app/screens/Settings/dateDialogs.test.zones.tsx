@@ -10,11 +10,9 @@ import { mockApi, settleApi } from '@/test/sessionHarness';
 import { SettingsScreenStack, settingsSession } from './settingsScreenHarness';
 
 jest.mock('@/api/auth', () => ({ useAuthContext: jest.fn() }));
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { __esModule: true, default: (props: object) => createElement(View, { testID: 'date-wheel', ...props }) };
-});
+jest.mock('@react-native-community/datetimepicker', () =>
+  jest.requireActual<typeof import('@/test/datePickerMock')>('@/test/datePickerMock').datePickerModule('date-wheel'),
+);
 
 /** What the API does with a date it is sent: it keeps the instant and gives it back as UTC text. */
 const storedByApi = (sent: string | null) =>
