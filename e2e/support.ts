@@ -92,6 +92,11 @@ export function signedInSuite(token: string = DEMO_ACCOUNTS.student.token): Sign
   };
 }
 
+/** Makes `prepId` the current prep of the holder of `token`, as the prep selector does. */
+export async function setCurrentPrep(token: string, prepId: string): Promise<void> {
+  await callApi(token, 'mutation SetCurrentPrep($id: ID!) { setCurrentPrep(id: $id) { id } }', { id: prepId });
+}
+
 /** Fills the sign-in form with `email` and `password` and sends it. */
 export async function signIn(page: Page, email: string, password: string): Promise<void> {
   await page.getByRole('textbox', { name: 'Votre adresse de courriel', exact: true }).fill(email);

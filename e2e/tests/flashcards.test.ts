@@ -12,6 +12,7 @@ import {
   type Operation,
   PHONE,
   recordOperations,
+  setCurrentPrep,
   signedInSuite,
   until,
   WIDE,
@@ -64,7 +65,7 @@ describe('flash cards in the browser', () => {
   const suite = signedInSuite();
   beforeEach(async () => {
     // The student works in the flash-card prep, so its groups are the board's and the next stack is found there.
-    await gql('mutation SetCurrentPrep($id: ID!) { setCurrentPrep(id: $id) { id } }', { id: cardsPrep });
+    await setCurrentPrep(student, cardsPrep);
   });
 
   /** Opens the lab values on their last card, every other card memorised: one card left in the pass. */

@@ -6,13 +6,13 @@ import type { Locator, Page } from 'playwright-core';
 import { createDemoData, DEMO_ACCOUNTS, DEMO_IDS } from '../../server/data';
 import {
   BASE_URL,
-  callApi,
   expectNoSeriousA11yViolations,
+  type Operation,
   recordOperations,
+  setCurrentPrep,
   signedInSuite,
   until,
   WIDE,
-  type Operation,
 } from '../support';
 
 // Everything here is done with the keyboard alone, at the wide width: no click, no tap.
@@ -84,9 +84,7 @@ describe('the keyboard alone, at the wide width', () => {
   const suite = signedInSuite();
 
   it('answers one question of each kind and opens their justifications, each key press acting once', async () => {
-    await callApi(student, 'mutation SetCurrentPrep($id: ID!) { setCurrentPrep(id: $id) { id } }', {
-      id: DEMO_IDS.preps.pharmacology,
-    });
+    await setCurrentPrep(student, DEMO_IDS.preps.pharmacology);
     const page = await suite.open(`/question-groups/${doses}`, WIDE);
     after(() => page.context().close());
     const operations = recordOperations(page);
@@ -184,9 +182,7 @@ describe('the keyboard alone, at the wide width', () => {
   });
 
   it('turns a flash card with one press of Enter and marks it memorised', async () => {
-    await callApi(student, 'mutation SetCurrentPrep($id: ID!) { setCurrentPrep(id: $id) { id } }', {
-      id: DEMO_IDS.preps.flashCards,
-    });
+    await setCurrentPrep(student, DEMO_IDS.preps.flashCards);
     const [, , current, next] = cardsOf(labValues);
     const page = await suite.open(`/flash-card-groups/${labValues}`, WIDE);
     after(() => page.context().close());

@@ -4,7 +4,15 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_IDS } from '../../server/data';
-import { button, callApi, expectNoSeriousA11yViolations, PHONE, settled, signedInSuite, until } from '../support';
+import {
+  button,
+  expectNoSeriousA11yViolations,
+  PHONE,
+  setCurrentPrep,
+  settled,
+  signedInSuite,
+  until,
+} from '../support';
 
 const selectedTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true, selected: true });
 
@@ -27,7 +35,7 @@ describe('moving between tabs and screens in the browser', () => {
     ['a flash-card group', DEMO_IDS.preps.flashCards, /Valeurs de laboratoire/, /\/flash-card-groups\/\d+$/],
   ] as const) {
     it(`keeps the tab bar working on a phone after ${label} is closed`, async () => {
-      await callApi(suite.token, 'mutation SetCurrentPrep($id: ID!) { setCurrentPrep(id: $id) { id } }', { id: prepId });
+      await setCurrentPrep(suite.token, prepId);
       const page = await suite.open('/board', PHONE);
       const tile = page.getByRole('button', { name: firstTile });
       await tile.first().click();

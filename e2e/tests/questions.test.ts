@@ -6,11 +6,11 @@ import type { Page } from 'playwright-core';
 import { createDemoData, DEMO_ACCOUNTS, DEMO_IDS } from '../../server/data';
 import {
   button,
-  callApi,
   expectNoSeriousA11yViolations,
   type Operation,
   PHONE,
   recordOperations,
+  setCurrentPrep,
   signedInSuite,
   until,
   WIDE,
@@ -44,9 +44,7 @@ describe('question practice in the browser', () => {
   const suite = signedInSuite();
   beforeEach(async () => {
     // The student works in the pharmacology prep, whose groups have no clinical situation.
-    await callApi(student, 'mutation SetCurrentPrep($id: ID!) { setCurrentPrep(id: $id) { id } }', {
-      id: DEMO_IDS.preps.pharmacology,
-    });
+    await setCurrentPrep(student, DEMO_IDS.preps.pharmacology);
   });
 
   for (const [name, viewport] of [['phone', PHONE], ['wide', WIDE]] as const) {

@@ -4,7 +4,15 @@ import { after, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { createDemoData, DEMO_ACCOUNTS, DEMO_IDS } from '../../server/data';
-import { BASE_URL, callApi, expectNoSeriousA11yViolations, PHONE, settled, signedInSuite, WIDE } from '../support';
+import {
+  BASE_URL,
+  expectNoSeriousA11yViolations,
+  PHONE,
+  setCurrentPrep,
+  settled,
+  signedInSuite,
+  WIDE,
+} from '../support';
 
 // What a screen reader meets, read from the browser's own accessibility tree: the tree it reads,
 // with hidden, inert and off-screen parts left out as the reader leaves them out.
@@ -143,9 +151,7 @@ describe('what a screen reader meets', () => {
   });
 
   it('a question group names itself, says the result of an answer and keeps the focus on the question', async () => {
-    await callApi(student, 'mutation SetCurrentPrep($id: ID!) { setCurrentPrep(id: $id) { id } }', {
-      id: DEMO_IDS.preps.pharmacology,
-    });
+    await setCurrentPrep(student, DEMO_IDS.preps.pharmacology);
     const page = await suite.open(`/question-groups/${doses}`, WIDE);
     after(() => page.context().close());
     const single = demo.questions.filter((question) => question.groupId === doses)[1];
@@ -171,9 +177,7 @@ describe('what a screen reader meets', () => {
   });
 
   it('a flash-card group names itself and says the verdict it saved', async () => {
-    await callApi(student, 'mutation SetCurrentPrep($id: ID!) { setCurrentPrep(id: $id) { id } }', {
-      id: DEMO_IDS.preps.flashCards,
-    });
+    await setCurrentPrep(student, DEMO_IDS.preps.flashCards);
     const page = await suite.open(`/flash-card-groups/${labValues}`, PHONE);
     after(() => page.context().close());
     const group = demo.groups.find((candidate) => candidate.id === labValues)!;
@@ -225,9 +229,7 @@ describe('what a screen reader is told of the states of controls', () => {
   const suite = signedInSuite();
 
   it("each option's justification is named by its option, and the references say whether they are open", async () => {
-    await callApi(student, 'mutation SetCurrentPrep($id: ID!) { setCurrentPrep(id: $id) { id } }', {
-      id: DEMO_IDS.preps.pharmacology,
-    });
+    await setCurrentPrep(student, DEMO_IDS.preps.pharmacology);
     const page = await suite.open(`/question-groups/${doses}`, WIDE);
     after(() => page.context().close());
     const single = demo.questions.filter((question) => question.groupId === doses)[1];
@@ -276,9 +278,7 @@ describe('what a screen reader is told of the states of controls', () => {
   });
 
   it('progress bars give their value', async () => {
-    await callApi(student, 'mutation SetCurrentPrep($id: ID!) { setCurrentPrep(id: $id) { id } }', {
-      id: DEMO_IDS.preps.flashCards,
-    });
+    await setCurrentPrep(student, DEMO_IDS.preps.flashCards);
     const page = await suite.open(`/flash-card-groups/${labValues}`, WIDE);
     after(() => page.context().close());
     await page.getByRole('progressbar').first().waitFor();
@@ -372,9 +372,7 @@ describe('targets and text as the page draws them', () => {
     await settled(page);
     await expectAtLeast24(page.getByRole('button', { name: 'Fermer : Résultats de laboratoire', exact: true }), "the patient file's close");
 
-    await callApi(student, 'mutation SetCurrentPrep($id: ID!) { setCurrentPrep(id: $id) { id } }', {
-      id: DEMO_IDS.preps.pharmacology,
-    });
+    await setCurrentPrep(student, DEMO_IDS.preps.pharmacology);
     const single = demo.questions.filter((question) => question.groupId === doses)[1];
     await page.goto(`${BASE_URL}/question-groups/${doses}`);
     await page.getByRole('button', { name: 'Question suivante', exact: true }).click();
@@ -392,9 +390,7 @@ describe('targets and text as the page draws them', () => {
     const revision = await suite.open(`/preps/${DEMO_IDS.preps.clinical}/saved-questions`, WIDE);
     after(() => revision.context().close());
     texts.push(['the header of a revision list', revision.getByRole('heading', { level: 1 })]);
-    await callApi(student, 'mutation SetCurrentPrep($id: ID!) { setCurrentPrep(id: $id) { id } }', {
-      id: DEMO_IDS.preps.flashCards,
-    });
+    await setCurrentPrep(student, DEMO_IDS.preps.flashCards);
     const cards = await suite.open(`/flash-card-groups/${labValues}`, WIDE);
     after(() => cards.context().close());
     texts.push(['the header of a flash-card group', cards.getByRole('heading', { level: 1 })]);

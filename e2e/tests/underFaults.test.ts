@@ -4,7 +4,17 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
 import { createDemoData, DEMO_ACCOUNTS, DEMO_IDS } from '../../server/data';
-import { BASE_URL, button, callApi, PHONE, recordOperations, revokeToken, signedInSuite, until } from '../support';
+import {
+  BASE_URL,
+  button,
+  callApi,
+  PHONE,
+  recordOperations,
+  revokeToken,
+  setCurrentPrep,
+  signedInSuite,
+  until,
+} from '../support';
 
 const student = DEMO_ACCOUNTS.student.token;
 const { doses } = DEMO_IDS.groups;
@@ -55,9 +65,7 @@ const EASY = 'On estime que cette question est facile.';
 describe('answers under faults, in the browser', () => {
   const suite = signedInSuite();
   beforeEach(async () => {
-    await callApi(student, 'mutation SetCurrentPrep($id: ID!) { setCurrentPrep(id: $id) { id } }', {
-      id: DEMO_IDS.preps.pharmacology,
-    });
+    await setCurrentPrep(student, DEMO_IDS.preps.pharmacology);
   });
 
   it('judges a data-entry answer text for text, as the API records it', async () => {
@@ -254,7 +262,7 @@ describe('answers under faults, in the browser', () => {
     ];
     for (const { what, operation, prep, path, content } of cases) {
       it(`of ${what} says so with "Réessayer", then shows the content once the API answers`, async () => {
-        await callApi(student, 'mutation SetCurrentPrep($id: ID!) { setCurrentPrep(id: $id) { id } }', { id: prep });
+        await setCurrentPrep(student, prep);
         const context = await suite.browser.newContext({ viewport: PHONE });
         after(() => context.close());
         await context.addInitScript((token) => window.localStorage.setItem('authToken', token), student);
