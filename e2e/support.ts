@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { after, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type Page, type Request } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page, type Request } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../server/data';
 
@@ -18,8 +18,8 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-export async function resetApi(): Promise<void> {
-  const response = await fetch(`${API_URL}/__control/reset`, { method: 'POST' });
+export async function resetApi(api = API_URL): Promise<void> {
+  const response = await fetch(`${api}/__control/reset`, { method: 'POST' });
   if (!response.ok) throw new Error(`reset failed: ${response.status}`);
 }
 
@@ -32,14 +32,20 @@ export async function revokeToken(token: string): Promise<void> {
   if (!response.ok) throw new Error(`revoke failed: ${response.status}`);
 }
 
-/** Opens a page whose browser storage already holds a session token. */
-export async function openSignedIn(browser: Browser, token: string, path: string, viewport = PHONE): Promise<Page> {
-  const context = await browser.newContext({ viewport });
+/** Opens a page whose browser storage already holds a session token; `options` go to its window. */
+export async function openSignedIn(
+  browser: Browser,
+  token: string,
+  path: string,
+  viewport = PHONE,
+  { base = BASE_URL, ...options }: BrowserContextOptions & { base?: string } = {},
+): Promise<Page> {
+  const context = await browser.newContext({ viewport, ...options });
   await context.addInitScript((value) => {
     if (!window.localStorage.getItem('authToken')) window.localStorage.setItem('authToken', value);
   }, token);
   const page = await context.newPage();
-  await page.goto(`${BASE_URL}${path}`);
+  await page.goto(`${base}${path}`);
   return page;
 }
 
@@ -61,7 +67,7 @@ export function browserSuite(): BrowserSuite {
   after(async () => {
     await browser?.close();
   });
-  beforeEach(resetApi);
+  beforeEach(() => resetApi());
   return {
     get browser() {
       if (!browser) throw new Error('the browser is launched before the first test');
@@ -93,8 +99,8 @@ export function signedInSuite(token: string = DEMO_ACCOUNTS.student.token): Sign
 }
 
 /** Makes `prepId` the current prep of the holder of `token`, as the prep selector does. */
-export async function setCurrentPrep(token: string, prepId: string): Promise<void> {
-  await callApi(token, 'mutation SetCurrentPrep($id: ID!) { setCurrentPrep(id: $id) { id } }', { id: prepId });
+export async function setCurrentPrep(token: string, prepId: string, api = API_URL): Promise<void> {
+  await callApi(token, 'mutation SetCurrentPrep($id: ID!) { setCurrentPrep(id: $id) { id } }', { id: prepId }, api);
 }
 
 /** Fills the sign-in form with `email` and `password` and sends it. */
@@ -119,8 +125,13 @@ export async function lastCode(email: string): Promise<string> {
 }
 
 /** Sends one GraphQL operation to the stand-in as the holder of `token`, as the app would. */
-export async function callApi(token: string, query: string, variables: Record<string, unknown> = {}): Promise<unknown> {
-  const response = await fetch(`${API_URL}/api`, {
+export async function callApi(
+  token: string,
+  query: string,
+  variables: Record<string, unknown> = {},
+  api = API_URL,
+): Promise<unknown> {
+  const response = await fetch(`${api}/api`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
     body: JSON.stringify({ query, variables }),

@@ -1,13 +1,27 @@
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
 
 import { runTogether } from '../../scripts/runTogether.mjs';
-import { until } from '../support';
+import { createDemoData, DEMO_ACCOUNTS, DEMO_IDS } from '../../server/data';
+import {
+  callApi,
+  expectNoSeriousA11yViolations,
+  launch,
+  openSignedIn,
+  PHONE,
+  recordOperations,
+  resetApi,
+  setCurrentPrep,
+  until,
+  WIDE,
+} from '../support';
 
 function alive(pid: number): boolean {
   try {
@@ -70,40 +84,117 @@ async function answers(url: string): Promise<boolean> {
   }
 }
 
+/** Waits until the reorder list's handles stand in the order of `ids`. */
+const orderShows = (page: Page, ids: string[]) =>
+  page.waitForFunction(
+    (expected) =>
+      [...document.querySelectorAll('[data-testid^="reorder-handle-"]')].map((element) => element.getAttribute('data-testid')).join() ===
+      expected,
+    ids.map((id) => `reorder-handle-${id}`).join(),
+    { timeout: 10000 },
+  );
+
+/** Presses the middle of `from`, moves in 20 steps to `toY` and lets go, with the mouse or a finger. */
+async function drag(page: Page, input: 'mouse' | 'touch', from: { x: number; y: number; width: number; height: number }, toY: number) {
+  const x = from.x + from.width / 2;
+  const fromY = from.y + from.height / 2;
+  const steps = Array.from({ length: 20 }, (_, step) => fromY + ((toY - fromY) * (step + 1)) / 20);
+  if (input === 'mouse') {
+    await page.mouse.move(x, fromY);
+    await page.mouse.down();
+    for (const y of steps) await page.mouse.move(x, y);
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  for (const y of steps) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 describe('npm run web in a terminal without a desktop', () => {
-  it('serves the app and the API, says where to open the app, and keeps running', async () => {
-    const [apiPort, webPort] = [await freePort(), await freePort()];
+  let apiPort = 0;
+  let app = '';
+  let printed = '';
+  let ended = false;
+  let child: ChildProcess | undefined;
+
+  before(async () => {
+    apiPort = await freePort();
+    const webPort = await freePort();
+    app = `http://localhost:${webPort}`;
     // A terminal on a server or in a container: no display, no browser chosen, not a CI run.
     const env: NodeJS.ProcessEnv = { ...process.env, API_PORT: String(apiPort), WEB_PORT: String(webPort) };
     for (const name of ['DISPLAY', 'WAYLAND_DISPLAY', 'BROWSER', 'CI']) delete env[name];
     // `script` runs the command in a pseudo-terminal, as a user's shell would.
-    const child = spawn('script', ['-qfec', 'npm run web', '/dev/null'], { env, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
-    let printed = '';
-    let ended = false;
-    child.stdout.on('data', (chunk) => (printed += String(chunk)));
-    child.stderr.on('data', (chunk) => (printed += String(chunk)));
+    child = spawn('script', ['-qfec', 'npm run web', '/dev/null'], { env, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+    child.stdout!.on('data', (chunk) => (printed += String(chunk)));
+    child.stderr!.on('data', (chunk) => (printed += String(chunk)));
     child.on('exit', () => (ended = true));
-    const app = `http://localhost:${webPort}`;
+  });
+
+  after(async () => {
     try {
-      // Expo prints where the logs will appear once it has opened (or not) what it was asked to; a
-      // failed attempt to open a browser stops it before that, and the API with it.
-      const ready = () =>
-        printed.includes(`open ${app} in a browser`) && printed.includes('Logs for your project will appear')
-          ? true
-          : ended
-            ? false
-            : undefined;
-      assert.equal(await until(ready, 'the address of the app to be printed', 180000), true, `it ended instead:\n${printed}`);
-      assert.ok(await answers(`${app}/`), 'the app is served');
-      assert.ok(await answers(`http://127.0.0.1:${apiPort}/flags`), 'the API answers');
-      assert.equal(ended, false, printed);
-    } finally {
-      try {
-        process.kill(-child.pid!, 'SIGTERM');
-      } catch {
-        // already gone
+      process.kill(-child!.pid!, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+    await until(() => (ended ? true : undefined), 'npm run web to stop', 20000);
+  });
+
+  it('serves the app and the API, says where to open the app, and keeps running', async () => {
+    // Expo prints where the logs will appear once it has opened (or not) what it was asked to; a
+    // failed attempt to open a browser stops it before that, and the API with it.
+    const ready = () =>
+      printed.includes(`open ${app} in a browser`) && printed.includes('Logs for your project will appear')
+        ? true
+        : ended
+          ? false
+          : undefined;
+    assert.equal(await until(ready, 'the address of the app to be printed', 180000), true, `it ended instead:\n${printed}`);
+    assert.ok(await answers(`${app}/`), 'the app is served');
+    assert.ok(await answers(`http://127.0.0.1:${apiPort}/flags`), 'the API answers');
+    assert.equal(ended, false, printed);
+  });
+
+  it('lets a reorder row be dragged into a new place, with the mouse and by touch, and sends that order', async () => {
+    await until(() => (printed.includes('Logs for your project will appear') ? true : undefined), 'the web server', 180000);
+    const api = `http://127.0.0.1:${apiPort}`;
+    const student = DEMO_ACCOUNTS.student.token;
+    const reorder = createDemoData().questions.filter((question) => question.groupId === DEMO_IDS.groups.doses)[2];
+    assert.equal(reorder.type, 'REORDER');
+    const browser = await launch();
+    try {
+      // The two widths lay the list out alike; each takes one of the two ways to drag.
+      for (const [input, viewport] of [['mouse', PHONE], ['touch', WIDE]] as const) {
+        await resetApi(api);
+        await setCurrentPrep(student, DEMO_IDS.preps.pharmacology, api);
+        await callApi(student, 'mutation SetCurrentQuestion($id: ID!) { setCurrentQuestion(id: $id) { id } }', { id: reorder.id }, api);
+        const page = await openSignedIn(browser, student, `/question-groups/${DEMO_IDS.groups.doses}`, viewport, {
+          base: app,
+          hasTouch: input === 'touch',
+        });
+        const operations = recordOperations(page);
+        const handles = page.locator('[data-testid^="reorder-handle-"]');
+        // The development server bundles the app on the first request: minutes on a loaded machine.
+        await handles.first().waitFor({ timeout: 300000 });
+        await expectNoSeriousA11yViolations(page, `a reorder question from the development server (${input})`);
+        const shown = reorder.options.map((option) => option.id);
+        await orderShows(page, shown);
+
+        const first = (await handles.nth(0).boundingBox())!;
+        const second = (await handles.nth(1).boundingBox())!;
+        await drag(page, input, first, second.y + second.height / 2 + 20);
+        const moved = [shown[1], shown[0], ...shown.slice(2)];
+        await orderShows(page, moved);
+
+        await page.getByRole('button', { name: 'Soumettre', exact: true }).click();
+        const sent = await until(() => operations.find((operation) => operation.name === 'AnswerQuestion'), `the answer (${input})`);
+        assert.deepEqual((sent.variables.answer as { answer: string[] }).answer, moved);
+        await page.context().close();
       }
-      await until(() => (ended ? true : undefined), 'npm run web to stop', 20000);
+    } finally {
+      await browser.close();
     }
   });
 });
