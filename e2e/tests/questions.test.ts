@@ -101,6 +101,7 @@ describe('question practice in the browser', () => {
       const handles = page.locator('[data-testid^="reorder-handle-"]');
       await handles.first().waitFor();
       await check('a reorder question');
+      const shown = await handles.evaluateAll((elements) => elements.map((e) => e.getAttribute('data-testid')!.slice('reorder-handle-'.length)));
       const from = (await handles.nth(0).boundingBox())!;
       const to = (await handles.nth(1).boundingBox())!;
       await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
@@ -113,7 +114,8 @@ describe('question practice in the browser', () => {
         'the reorder answer',
       );
       const order = (reorderAnswer.variables.answer as { answer: string[] }).answer;
-      assert.equal(order.length, reorder.options.length);
+      // The row dragged below the second is sent second: the drag took effect.
+      assert.deepEqual(order, [shown[1], shown[0], ...shown.slice(2)]);
       assert.deepEqual([...order].sort(), reorder.options.map((o) => o.id).sort());
       await page.getByText('Justifications').nth(1).waitFor();
       await check('the feedback of a reorder question');
