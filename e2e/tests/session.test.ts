@@ -127,8 +127,10 @@ describe('the session under faults, in the browser', () => {
     });
     await page.goto(`${BASE_URL}/board`);
 
-    await page.getByRole('heading', { name: LOAD_FAILURE }).waitFor();
+    await page.getByRole('heading', { name: LOAD_FAILURE, level: 1 }).waitFor();
     assert.equal(await page.getByRole('heading', { name: OFFLINE_TITLE }).count(), 0);
+    // The tab is named for what it shows, not for the load that came before.
+    await page.waitForFunction(() => document.title.startsWith('Erreur'));
     await expectNoSeriousA11yViolations(page, 'the start failure screen');
     assert.equal(await stored(page, 'authToken'), DEMO_ACCOUNTS.student.token);
 

@@ -6,6 +6,7 @@ import { Button } from '@/components/Button';
 import { FullScreenMessage } from '@/components/FullScreenMessage';
 import { Heading, Text } from '@/components/Text';
 import { t } from '@/i18n';
+import { usePageTitle } from '@/navigation/usePageTitle';
 import { space } from '@/theme';
 
 export interface StartFailureScreenProps {
@@ -21,6 +22,7 @@ export interface StartFailureScreenProps {
 export function StartFailureScreen({ onRetry, isRetrying = false }: StartFailureScreenProps) {
   const { logout } = useAuthContext();
   const [signingOut, setSigningOut] = useState(false);
+  usePageTitle(t('web.error'));
   const signOut = () => {
     setSigningOut(true);
     void logout();
@@ -50,7 +52,7 @@ export function StartFailureScreen({ onRetry, isRetrying = false }: StartFailure
         </>
       }
     >
-      <Heading fontSize="2xl" color="gray.900" style={styles.centered}>
+      <Heading level={1} fontSize="2xl" color="gray.900" style={styles.centered}>
         {t('errors.somethingWentWrong')}
       </Heading>
       <Text style={[styles.centered, styles.text]}>{t('errors.startFailedText')}</Text>
