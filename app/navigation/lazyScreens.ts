@@ -1,6 +1,10 @@
 // Every screen that is not the first one of a signed-out start. On the web they come in one chunk,
 // fetched when first needed (or early, once a stored session is found): screens shared between
-// two chunks would otherwise be moved into a common file that loads at start.
+// two chunks would otherwise be moved into a common file that loads at start. With them comes what
+// the first screen's code names but does not run at once: the toasts' animated stack, and the
+// libraries run once the page is idle.
+export { ToastStack } from '@/components/KitProvider/ToastStack';
+export { runLaterLibraries } from '@/startup/laterLibraries';
 export { AppleRecovery, AppleRecoveryConfirmation } from '@/screens/AppleRecovery';
 export { Board } from '@/screens/Board';
 export { DevDashboard } from '@/screens/DevDashboard';

@@ -8,7 +8,7 @@ import { FlagsProvider } from '@/api/flags';
 import { usePushRegistration } from '@/api/push';
 import { sendStudyTimeBeforeSignOut } from '@/api/questions/studyTimeBuffer';
 import { queryClient } from '@/api/queryClient';
-import { KitProvider } from '@/components/KitProvider';
+import { KitProvider, type ToastStackLoader } from '@/components/KitProvider';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { documentTitle } from '@/navigation/navigationTitle';
@@ -22,8 +22,15 @@ import { Compose, type Wrapper } from '@/components/Compose';
 
 const navigationTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#fff' } };
 
+// In the browser the toasts' animated stack comes with the later screens' code.
+const loadToastStack: ToastStackLoader = () => import('@/navigation/lazyScreens').then((module) => module.ToastStack);
+
 function UIKit({ children }: { children: ReactNode }) {
-  return <KitProvider theme={theme}>{children}</KitProvider>;
+  return (
+    <KitProvider theme={theme} loadToastStack={loadToastStack}>
+      {children}
+    </KitProvider>
+  );
 }
 
 function Navigation({ children }: { children: ReactNode }) {

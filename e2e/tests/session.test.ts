@@ -235,11 +235,11 @@ describe('the session under faults, in the browser', () => {
   it('a screen whose code fails to load says so, and Réessayer loads it', async () => {
     const context = await suite.browser.newContext({ viewport: PHONE });
     const page = await context.newPage();
-    await page.goto(`${BASE_URL}/register`);
-    await button(page, 'Ouvrir une session').waitFor();
-    // From now on the screens' code cannot be fetched: the connection is weak.
-    const chunk = '**/_expo/static/js/web/**';
+    // The first screen comes, but the other screens' code cannot be fetched (neither while the page
+    // is idle nor when asked for): the connection is weak.
+    const chunk = '**/_expo/static/js/web/lazyScreens-*';
     await page.route(chunk, (route) => route.abort('connectionreset'));
+    await page.goto(`${BASE_URL}/register`);
     await button(page, 'Ouvrir une session').click();
 
     await page.getByText(LOAD_FAILURE).waitFor();

@@ -11,7 +11,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { measure, useAnimatedRef, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { isKeyTap } from '@/components/a11y';
+import { isKeyTap } from '@/components/a11y/isKeyTap';
 import { t } from '@/i18n';
 import { resolveLook, space, theme } from '@/theme';
 import type { ChoiceVariant } from '@/theme/components';

@@ -5,7 +5,8 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { FlashCard } from '@/api/flashCards';
-import { isKeyTap, toggleButtonState } from '@/components/a11y';
+import { toggleButtonState } from '@/components/a11y';
+import { isKeyTap } from '@/components/a11y/isKeyTap';
 import { webKeyProps } from '@/components/Choice';
 import { Text } from '@/components/Text';
 import { useToggleTransition } from '@/hooks/useToggleTransition';

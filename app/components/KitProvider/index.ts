@@ -1,2 +1,3 @@
 export { KitProvider, useOptionalToast, useTheme, useToast } from './KitProvider';
+export type { ToastStackLoader } from './toastLayout';
 export type { ToastOptions, ToastPlacement, ToastService } from './toastStore';
