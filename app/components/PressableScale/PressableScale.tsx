@@ -1,14 +1,11 @@
-import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
-export interface PressableScaleProps extends Omit<PressableProps, 'style'> {
-  style?: StyleProp<ViewStyle>;
-}
+import { PRESS_IN_DURATION, PRESSED_SCALE, type PressableScaleProps } from './pressScale';
+
+export type { PressableScaleProps } from './pressScale';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
-
-const PRESSED_SCALE = 0.95;
-const PRESS_IN_DURATION = 100;
 
 /**
  * A pressable that shrinks a little while held and springs back when let go, on the UI thread.
