@@ -82,7 +82,8 @@ async function expectNamedDialogWithFocus(page: Page, dialog: Locator, what: str
   const tree = await accessibilityTree(page);
   const dialogs = tree.filter((node) => node.role === 'dialog');
   assert.ok(dialogs.length > 0 && dialogs.every((node) => node.name.trim() !== ''), `${what}: dialogs ${JSON.stringify(dialogs)}`);
-  const focused = tree.find((node) => node.focused);
+  // The page's root counts as focused too while the document has the focus.
+  const focused = tree.find((node) => node.focused && node.role !== 'RootWebArea');
   const where = await dialog.evaluate((element) => {
     const active = document.activeElement as HTMLElement | null;
     const tabbable = Array.from(element.querySelectorAll<HTMLElement>('[tabindex="0"], input, textarea, select, button, a[href]')).filter(
@@ -95,6 +96,7 @@ async function expectNamedDialogWithFocus(page: Page, dialog: Locator, what: str
     };
   });
   assert.ok(where.inside && (where.isTitle || where.isFirstControl), `${what}: the focus is on ${JSON.stringify(focused)}`);
+  assert.ok(!!focused && focused.name.trim() !== '', `${what}: the focus is on an element without a name`);
   assert.ok(!tree.some((node) => node.role === 'button' && node.name === 'Annuler' && node.focused), `${what}: the backdrop took the focus`);
   // The backdrop fills the window behind the dialog: no control of the dialog is that large.
   const windowSized = await dialog.evaluate((element) =>
@@ -285,6 +287,8 @@ describe('what a screen reader is told of the states of controls', () => {
     await page.keyboard.press('Enter');
     const sheet = page.getByRole('dialog', { name: 'Résultats de laboratoire' });
     await expectNamedDialogWithFocus(page, sheet, "the patient file's sheet");
+    const focused = (await accessibilityTree(page)).find((node) => node.focused && node.role !== 'RootWebArea');
+    assert.deepEqual(focused && { role: focused.role, name: focused.name }, { role: 'heading', name: 'Résultats de laboratoire' });
     assert.equal(await page.getByRole('button', { name: /^Fermer : / }).count(), 0, 'the backdrop is no close button');
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });

@@ -76,6 +76,8 @@ export function YearPicker({ onChange, accessibilityLabel }: YearPickerProps) {
             testID="year-picker-sheet"
             accessibilityViewIsModal
             accessibilityLabel={listName}
+            // A screen reader's escape closes the list, as the back button and a tap beside it do.
+            onAccessibilityEscape={() => setOpen(false)}
             style={[styles.sheet, { paddingBottom: space[2] + bottom }]}
           >
             <FlatList data={years} keyExtractor={keyOfYear} renderItem={renderItem} />

@@ -109,7 +109,7 @@ describe('YearPicker', () => {
     expect(screen.queryByText('Choisissez une année')).toBeNull();
   });
 
-  it('opens a list named by its field, over a backdrop that only a tap answers', async () => {
+  it('opens a list named by its field, over a backdrop that only a tap answers; a reader closes it with its escape', async () => {
     const onChange = jest.fn();
     await render(<YearPicker onChange={onChange} accessibilityLabel="Depuis quand?" />);
     await fireEvent.press(screen.getByRole('button', { name: 'Depuis quand?' }));
@@ -118,5 +118,8 @@ describe('YearPicker', () => {
     await tapBesideDialog();
     expect(screen.queryByTestId('year-picker-sheet')).toBeNull();
     expect(onChange).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Depuis quand?' }));
+    await fireEvent(screen.getByTestId('year-picker-sheet'), 'accessibilityEscape');
+    expect(screen.queryByTestId('year-picker-sheet')).toBeNull();
   });
 });

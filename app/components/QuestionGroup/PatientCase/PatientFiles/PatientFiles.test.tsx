@@ -53,11 +53,19 @@ describe('PatientFiles below xl', () => {
     },
   );
 
-  it('closes a sheet on a tap beside it; the backdrop is no control a reader stops at', async () => {
+  it('heads a sheet with its title and closes it on a tap beside it; the backdrop is no control a reader stops at', async () => {
     await renderFiles();
     await openFromFan('pti');
+    expect(screen.getByRole('header', { name: 'Plan thérapeutique infirmier' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Fermer : / })).toBeNull();
     await tapBesideDialog();
+    expect(probe().open).toEqual([]);
+  });
+
+  it("closes a sheet with a screen reader's escape", async () => {
+    await renderFiles();
+    await openFromFan('lab');
+    await fireEvent(screen.getByTestId('patient-file-lab'), 'accessibilityEscape');
     expect(probe().open).toEqual([]);
   });
 });

@@ -7,6 +7,8 @@ import { useBreakpointValue } from '@/hooks/useBreakpointValue';
 import { useOfflineCover } from '@/hooks/useOfflineCover';
 import { colors, radii, sizes, space } from '@/theme';
 
+import { TOUCH_ONLY } from '../PatientFileCard';
+
 export interface PatientFileModalProps {
   isOpen: boolean;
   onClose: () => void;
@@ -32,11 +34,14 @@ export function PatientFileModal({ isOpen, onClose, modalKey = 'modal', title, c
         {isOpen ? (
           <ScrollView
             testID={`patient-file-${modalKey}`}
+            accessibilityViewIsModal
+            // A screen reader's escape closes the file, as the back button and a tap beside it do.
+            onAccessibilityEscape={onClose}
             style={[styles.content, { width }]}
             contentContainerStyle={styles.scroll}
             showsVerticalScrollIndicator={false}
           >
-            <Pressable accessible={false} onPress={onClose} style={styles.pressArea}>
+            <Pressable {...TOUCH_ONLY} onPress={onClose} style={styles.pressArea}>
               {children()}
             </Pressable>
           </ScrollView>
