@@ -82,7 +82,8 @@ async function expectNamedDialogWithFocus(page: Page, dialog: Locator, what: str
   const tree = await accessibilityTree(page);
   const dialogs = tree.filter((node) => node.role === 'dialog');
   assert.ok(dialogs.length > 0 && dialogs.every((node) => node.name.trim() !== ''), `${what}: dialogs ${JSON.stringify(dialogs)}`);
-  const focused = tree.find((node) => node.focused);
+  // The page's root counts as focused too while the document has the focus.
+  const focused = tree.find((node) => node.focused && node.role !== 'RootWebArea');
   const where = await dialog.evaluate((element) => {
     const active = document.activeElement as HTMLElement | null;
     const tabbable = Array.from(element.querySelectorAll<HTMLElement>('[tabindex="0"], input, textarea, select, button, a[href]')).filter(
@@ -95,7 +96,19 @@ async function expectNamedDialogWithFocus(page: Page, dialog: Locator, what: str
     };
   });
   assert.ok(where.inside && (where.isTitle || where.isFirstControl), `${what}: the focus is on ${JSON.stringify(focused)}`);
+  assert.ok(!!focused && focused.name.trim() !== '', `${what}: the focus is on an element without a name`);
   assert.ok(!tree.some((node) => node.role === 'button' && node.name === 'Annuler' && node.focused), `${what}: the backdrop took the focus`);
+  // The backdrop fills the window behind the dialog: no control of the dialog is that large.
+  const windowSized = await dialog.evaluate((element) =>
+    Array.from(element.querySelectorAll<HTMLElement>('[tabindex], button, [role="button"]'))
+      .filter((candidate) => candidate.getAttribute('aria-hidden') !== 'true' && candidate.getClientRects().length > 0)
+      .filter((candidate) => {
+        const box = candidate.getBoundingClientRect();
+        return box.width >= window.innerWidth && box.height >= window.innerHeight;
+      })
+      .map((candidate) => candidate.getAttribute('aria-label') ?? candidate.tagName),
+  );
+  assert.deepEqual(windowSized, [], `${what}: the backdrop is a control`);
   await expectNoSeriousA11yViolations(page, what);
 }
 
@@ -263,6 +276,23 @@ describe('what a screen reader is told of the states of controls', () => {
     await page.keyboard.press('Escape');
     await page.waitForFunction(() => document.querySelector('[aria-label="Dossier du patient"]')?.getAttribute('aria-expanded') === 'false');
     assert.ok(await fan.evaluate((element) => element === document.activeElement), 'the focus is back on the fan button');
+  });
+
+  it("a patient file's sheet opens on its title, and Escape gives the focus back to its button", async () => {
+    const page = await suite.open(`/question-groups/${copd}`, PHONE);
+    after(() => page.context().close());
+    await page.getByRole('button', { name: 'Dossier du patient', exact: true }).click();
+    const lab = page.getByRole('button', { name: 'Résultats de laboratoire', exact: true });
+    await lab.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Résultats de laboratoire' });
+    await expectNamedDialogWithFocus(page, sheet, "the patient file's sheet");
+    const focused = (await accessibilityTree(page)).find((node) => node.focused && node.role !== 'RootWebArea');
+    assert.deepEqual(focused && { role: focused.role, name: focused.name }, { role: 'heading', name: 'Résultats de laboratoire' });
+    assert.equal(await page.getByRole('button', { name: /^Fermer : / }).count(), 0, 'the backdrop is no close button');
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Résultats de laboratoire');
   });
 
   it("the case's intro hands the focus to the questions it opens", async () => {

@@ -19,6 +19,7 @@ import { useOneAtATime } from '@/hooks/useOneAtATime';
 import { breakpointAt, colors, gaps, radii, sizes, space, type Breakpoint } from '@/theme';
 
 import { ContentRoot } from './ContentRoot';
+import { DismissBackdrop } from './DismissBackdrop';
 import { ButtonSlot, contentPlacement } from './modalLayout';
 
 export interface ActionModalButton extends Omit<ButtonProps, 'children'> {
@@ -101,15 +102,7 @@ export function ActionModal({
     >
       {/* While it slides away, the dialog lets every press through to the screen it uncovers. */}
       <ContentRoot pointerEvents={isOpen ? 'auto' : 'none'}>
-        {/* A press beside the dialog dismisses it. It is no control of its own: screen readers and the
-            keyboard dismiss the dialog with their escape, as they do every dialog. */}
-        <View
-          testID="action-modal-backdrop"
-          style={styles.backdrop}
-          aria-hidden
-          onStartShouldSetResponder={() => true}
-          onResponderRelease={onClose}
-        />
+        <DismissBackdrop onDismiss={onClose} />
         <View
           style={[styles.area, placement.area, { paddingBottom: space[4] + bottom }]}
           pointerEvents={isOpen ? 'box-none' : 'none'}
@@ -151,7 +144,6 @@ export function ActionModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.black, opacity: 0.4 },
   area: { flex: 1, padding: space[4], alignItems: 'center' },
   content: { backgroundColor: colors.white, padding: space[6], borderRadius: radii.lg },
   title: { marginBottom: space[4] },

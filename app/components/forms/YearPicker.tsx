@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DismissBackdrop } from '@/components/ActionModal';
 import { Text } from '@/components/Text';
 import { useOfflineCover } from '@/hooks/useOfflineCover';
 import { t } from '@/i18n';
@@ -26,6 +27,8 @@ export function YearPicker({ onChange, accessibilityLabel }: YearPickerProps) {
   const years = useMemo(() => yearOptions(), []);
   const look = resolveLook(theme.components.Select, {}, { focused: open }).input;
   const placeholder = t('onboarding.chooseAYear');
+  // The list is named by the field it fills.
+  const listName = accessibilityLabel ?? placeholder;
   // The sheet is drawn edge to edge: its last years stay above the navigation bar.
   const { bottom } = useSafeAreaInsets();
 
@@ -60,15 +63,25 @@ export function YearPicker({ onChange, accessibilityLabel }: YearPickerProps) {
           <Text color={chosen ? 'black' : 'gray.400'}>{chosen ?? placeholder}</Text>
         </View>
       </Pressable>
-      <Modal visible={open && !covered} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('generic.cancel')}
-          style={styles.backdrop}
-          onPress={() => setOpen(false)}
-        />
-        <View testID="year-picker-sheet" style={[styles.sheet, { paddingBottom: space[2] + bottom }]}>
-          <FlatList data={years} keyExtractor={keyOfYear} renderItem={renderItem} />
+      <Modal
+        visible={open && !covered}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}
+        aria-label={listName}
+      >
+        <View style={styles.area}>
+          <DismissBackdrop onDismiss={() => setOpen(false)} />
+          <View
+            testID="year-picker-sheet"
+            accessibilityViewIsModal
+            accessibilityLabel={listName}
+            // A screen reader's escape closes the list, as the back button and a tap beside it do.
+            onAccessibilityEscape={() => setOpen(false)}
+            style={[styles.sheet, { paddingBottom: space[2] + bottom }]}
+          >
+            <FlatList data={years} keyExtractor={keyOfYear} renderItem={renderItem} />
+          </View>
         </View>
       </Modal>
     </>
@@ -77,7 +90,7 @@ export function YearPicker({ onChange, accessibilityLabel }: YearPickerProps) {
 
 const styles = StyleSheet.create({
   field: { height: space[10], justifyContent: 'center', paddingHorizontal: space[3] },
-  backdrop: { flex: 1, backgroundColor: colors.black, opacity: 0.4 },
+  area: { flex: 1, justifyContent: 'flex-end' },
   sheet: { maxHeight: '50%', backgroundColor: colors.white, paddingVertical: space[2] },
   item: { paddingVertical: space[3], paddingHorizontal: space[4] },
   itemActive: { backgroundColor: colors.gray[100] },

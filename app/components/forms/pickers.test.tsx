@@ -5,6 +5,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { DatePicker } from './DatePicker';
 import { TimePicker } from './TimePicker';
 import { YearPicker } from './YearPicker';
+import { tapBesideDialog } from '@/test/dialogs';
 
 jest.mock('@react-native-community/datetimepicker', () =>
   jest.requireActual<typeof import('@/test/datePickerMock')>('@/test/datePickerMock').datePickerModule('native-picker'),
@@ -106,5 +107,19 @@ describe('YearPicker', () => {
     expect(onChange).toHaveBeenCalledWith(lastYear);
     expect(screen.getByRole('button', { name: lastYear })).toBeOnTheScreen();
     expect(screen.queryByText('Choisissez une année')).toBeNull();
+  });
+
+  it('opens a list named by its field, over a backdrop that only a tap answers; a reader closes it with its escape', async () => {
+    const onChange = jest.fn();
+    await render(<YearPicker onChange={onChange} accessibilityLabel="Depuis quand?" />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Depuis quand?' }));
+    expect(screen.getByTestId('year-picker-sheet')).toHaveProp('accessibilityLabel', 'Depuis quand?');
+    expect(screen.queryByRole('button', { name: 'Annuler' })).toBeNull();
+    await tapBesideDialog();
+    expect(screen.queryByTestId('year-picker-sheet')).toBeNull();
+    expect(onChange).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Depuis quand?' }));
+    await fireEvent(screen.getByTestId('year-picker-sheet'), 'accessibilityEscape');
+    expect(screen.queryByTestId('year-picker-sheet')).toBeNull();
   });
 });

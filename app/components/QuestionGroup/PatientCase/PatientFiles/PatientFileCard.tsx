@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { color, colors, radii, sizes, space, type ColorProp } from '@/theme';
 
@@ -12,6 +12,15 @@ export interface PatientFileCardProps {
   children: ReactNode;
 }
 
+/**
+ * A press on a whole file closes it: a touch's shortcut, beside the file's close control. It is no
+ * stop of screen readers nor of the keyboard (in the browser, no tab stop without a name).
+ */
+export const TOUCH_ONLY: PressableProps = {
+  accessible: false,
+  ...(Platform.OS === 'web' ? ({ tabIndex: null } as unknown as PressableProps) : {}),
+};
+
 /** The white card of a patient file, topped by the file's coloured band. */
 export function PatientFileCard({ bandColor, onPress, style, children }: PatientFileCardProps) {
   const content = (
@@ -21,9 +30,9 @@ export function PatientFileCard({ bandColor, onPress, style, children }: Patient
     </>
   );
   if (!onPress) return <View style={[styles.card, style]}>{content}</View>;
-  // The texts stay readable one by one; the close control of the file is the accessible twin of this press.
+  // The texts stay readable one by one.
   return (
-    <Pressable accessible={false} onPress={onPress} style={[styles.card, style]}>
+    <Pressable {...TOUCH_ONLY} onPress={onPress} style={[styles.card, style]}>
       {content}
     </Pressable>
   );

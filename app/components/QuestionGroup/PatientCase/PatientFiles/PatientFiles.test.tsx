@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
+import { tapBesideDialog } from '@/test/dialogs';
 
 import { emptyCase, fullCase } from './__fixtures__/clinicalSituation';
 import { readProbe, renderWithCase, resetWindow, setWindowWidth } from './__fixtures__/renderWithCase';
@@ -52,10 +53,19 @@ describe('PatientFiles below xl', () => {
     },
   );
 
-  it('closes a sheet from the backdrop, named for screen readers', async () => {
+  it('heads a sheet with its title and closes it on a tap beside it; the backdrop is no control a reader stops at', async () => {
     await renderFiles();
     await openFromFan('pti');
-    await fireEvent.press(screen.getByRole('button', { name: 'Fermer : Plan thérapeutique infirmier' }));
+    expect(screen.getByRole('header', { name: 'Plan thérapeutique infirmier' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Fermer : / })).toBeNull();
+    await tapBesideDialog();
+    expect(probe().open).toEqual([]);
+  });
+
+  it("closes a sheet with a screen reader's escape", async () => {
+    await renderFiles();
+    await openFromFan('lab');
+    await fireEvent(screen.getByTestId('patient-file-lab'), 'accessibilityEscape');
     expect(probe().open).toEqual([]);
   });
 });

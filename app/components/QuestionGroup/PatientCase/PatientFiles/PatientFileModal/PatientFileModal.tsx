@@ -2,16 +2,18 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { t } from '@/i18n';
+import { DismissBackdrop } from '@/components/ActionModal';
 import { useBreakpointValue } from '@/hooks/useBreakpointValue';
 import { useOfflineCover } from '@/hooks/useOfflineCover';
 import { colors, radii, sizes, space } from '@/theme';
+
+import { TOUCH_ONLY } from '../PatientFileCard';
 
 export interface PatientFileModalProps {
   isOpen: boolean;
   onClose: () => void;
   modalKey?: string;
-  /** The file shown: names the dialog, and its backdrop (the close control of screen readers). */
+  /** The file shown: names the dialog. */
   title: string;
   /** Called only while open, so a closed file draws nothing. */
   children: () => ReactNode;
@@ -21,7 +23,6 @@ const CONTENT_WIDTHS = { base: '100%', md: sizes.lg } as const;
 
 /** A bottom sheet over a dark backdrop; a press on the sheet or on the backdrop closes the file. */
 export function PatientFileModal({ isOpen, onClose, modalKey = 'modal', title, children }: PatientFileModalProps) {
-  const closeLabel = t('a11y.closePatientFile', { file: title });
   const { top, bottom } = useSafeAreaInsets();
   const width = useBreakpointValue(CONTENT_WIDTHS) ?? CONTENT_WIDTHS.base;
   // A native sheet is a window of its own, above the offline screen: it steps back while that shows.
@@ -29,15 +30,18 @@ export function PatientFileModal({ isOpen, onClose, modalKey = 'modal', title, c
   return (
     <Modal visible={isOpen && !covered} transparent animationType="slide" onRequestClose={onClose} aria-label={title}>
       <View style={[styles.area, { paddingTop: top, paddingBottom: bottom }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={closeLabel} style={styles.backdrop} onPress={onClose} />
+        <DismissBackdrop onDismiss={onClose} style={styles.backdrop} />
         {isOpen ? (
           <ScrollView
             testID={`patient-file-${modalKey}`}
+            accessibilityViewIsModal
+            // A screen reader's escape closes the file, as the back button and a tap beside it do.
+            onAccessibilityEscape={onClose}
             style={[styles.content, { width }]}
             contentContainerStyle={styles.scroll}
             showsVerticalScrollIndicator={false}
           >
-            <Pressable accessible={false} onPress={onClose} style={styles.pressArea}>
+            <Pressable {...TOUCH_ONLY} onPress={onClose} style={styles.pressArea}>
               {children()}
             </Pressable>
           </ScrollView>
@@ -49,7 +53,7 @@ export function PatientFileModal({ isOpen, onClose, modalKey = 'modal', title, c
 
 const styles = StyleSheet.create({
   area: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.black, opacity: 0.6 },
+  backdrop: { opacity: 0.6 },
   content: {
     flexGrow: 0,
     maxWidth: sizes.lg,
