@@ -2,6 +2,7 @@ import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-q
 import { gql } from 'graphql-request';
 
 import { GQLClient } from '../ApiClient';
+import { callSession } from '../callSession';
 import { isTransientFailure, type GQLError } from '../GQLError';
 import type { CurrentPrep } from '../preps/prepFields';
 import { queryKeys } from '../queryKeys';
@@ -118,21 +119,18 @@ function refetchLoadsInFlight(queryClient: QueryClient, questionId: string): voi
  * server failure is sent again a few times (and waits while the device is offline) before the
  * caller's onError hears of it; a refusal is passed on at once.
  */
-// The session each answer was given in, kept across its retries (they share the variables): a
-// retry due after a sign-out is not sent, with another user's token or without any.
-const answeredIn = new WeakMap<AnswerQuestionVariables, number>();
+// A retry due after a sign-out is not sent.
+const answeredIn = callSession<AnswerQuestionVariables>();
 
 export function useAnswerQuestion() {
   const queryClient = useQueryClient();
   return useMutation<AnswerQuestionResult, GQLError, AnswerQuestionVariables>({
-    onMutate: (variables) => {
-      answeredIn.set(variables, GQLClient.session);
-    },
+    onMutate: (variables) => answeredIn.began(variables),
     mutationFn: async (variables) => {
       const data = await GQLClient.request<{ answerQuestion: AnswerQuestionResult }>(
         ANSWER_QUESTION,
         { answer: variables.answer },
-        { session: answeredIn.get(variables) },
+        { session: answeredIn.of(variables) },
       );
       return data.answerQuestion;
     },

@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { gql } from 'graphql-request';
 
 import { GQLClient } from '../ApiClient';
+import { callSession } from '../callSession';
 import type { GQLError } from '../GQLError';
 
 /** One highlighted range: inclusive character offsets within the paragraph numbered paragraph_index. */
@@ -28,9 +29,8 @@ export interface SetHighlightsVariables {
   data: string;
 }
 
-// The session each save was made in: a save still waiting its turn when the session ends is not
-// sent, neither with the next user's token nor without any.
-const savedIn = new WeakMap<SetHighlightsVariables, number>();
+// A save still waiting its turn when its session ends is not sent.
+const savedIn = callSession<SetHighlightsVariables>();
 
 /**
  * Saves the highlights; the caller writes them into the cached entries itself. Each save sends the
@@ -39,15 +39,13 @@ const savedIn = new WeakMap<SetHighlightsVariables, number>();
 export function useSetHighlights() {
   return useMutation<unknown, GQLError, SetHighlightsVariables>({
     scope: { id: 'setHighlights' },
-    onMutate: (variables) => {
-      savedIn.set(variables, GQLClient.session);
-    },
+    onMutate: (variables) => savedIn.began(variables),
     mutationFn: async (variables) => {
       const { clinicalSituationId, data } = variables;
       const result = await GQLClient.request<{ setHighlights: unknown }>(
         SET_HIGHLIGHTS,
         { clinicalSituationId, data },
-        { session: savedIn.get(variables) },
+        { session: savedIn.of(variables) },
       );
       return result.setHighlights;
     },
