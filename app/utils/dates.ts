@@ -25,6 +25,11 @@ export function formatHumanReadableDate(value: string | Date, options?: Intl.Dat
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
+/** The day a date falls on here, as "YYYY-MM-DD" in the local calendar. */
+export function localDayText(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
 const MIDNIGHT_UTC_DAY = /^(\d{4})-(\d{2})-(\d{2})(?:(?:[ T]00:00(?::00(?:\.0+)?)?)(?: UTC|Z)?)?$/;
 
 /**
@@ -47,7 +52,7 @@ export function calendarDayFromApi(text: string): Date {
  * that the API gives back the same day, whatever the zone of the device that reads it.
  */
 export function calendarDayToApi(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T00:00:00.000Z`;
+  return `${localDayText(date)}T00:00:00.000Z`;
 }
 
 /** A picked day counts from its local midnight, whatever time of day the picker reported. */

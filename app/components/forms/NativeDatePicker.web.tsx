@@ -1,15 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { localDayText } from '@/utils/dates';
+
 import type { NativeDatePickerProps } from './NativeDatePicker';
 import { domInputStyle } from './domInputStyle';
-
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** The browser's form of a day, in the local calendar. */
-function toDayText(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 function fromDayText(text: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
@@ -24,9 +19,9 @@ export function NativeDatePicker({ date, setDate, min, max, wrapperProps, access
       <input
         type="date"
         aria-label={accessibilityLabel}
-        value={toDayText(date)}
-        min={min ? toDayText(min) : undefined}
-        max={max ? toDayText(max) : undefined}
+        value={localDayText(date)}
+        min={min ? localDayText(min) : undefined}
+        max={max ? localDayText(max) : undefined}
         style={domInputStyle(focused)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
