@@ -1,3 +1,5 @@
+import { whenIdle } from '@/utils/whenIdle';
+
 /**
  * The libraries the first screen does without and the next screens need (gestures, animations,
  * form checks) are run once the page is idle after the first draw, so that the first tap that
@@ -5,8 +7,6 @@
  * which a signed-out start thus fetches too.
  */
 export function warmUpAfterFirstDraw(): void {
-  const whenIdle =
-    typeof window.requestIdleCallback === 'function' ? window.requestIdleCallback : (run: () => void) => setTimeout(run, 200);
   whenIdle(() => {
     import('@/navigation/lazyScreens').then(
       (module) => module.runLaterLibraries(),

@@ -35,7 +35,8 @@ const inside = () => screen.getByLabelText('Objectif quotidien');
 test('a closed panel is inert; Escape closes an open one and the focus goes back to its opener', async () => {
   const onClose = jest.fn();
   render(<Board onClose={onClose} />);
-  expect(inside().closest('[inert]')).not.toBeNull();
+  // The content of a panel never opened is drawn once the page is idle.
+  await waitFor(() => expect(inside().closest('[inert]')).not.toBeNull());
 
   opener().focus();
   await act(async () => fireEvent.click(opener()));

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
@@ -9,6 +9,7 @@ import { colors } from '@/theme';
 
 import { inertProps } from '@/components/a11y';
 import { useEscapeToClose } from '@/hooks/useEscapeToClose';
+import { whenIdle } from '@/utils/whenIdle';
 
 /** How long the animations inside a panel wait, so that they play once the panel is in view. */
 export const OPEN_HEADER_MODAL_ANIMATION_DELAY = 800;
@@ -26,6 +27,18 @@ export interface HeaderModalProps {
 }
 
 /**
+ * Whether a panel's content is drawn: from its first opening, or once the app is idle after the
+ * panel first mounts closed, so that the board's first frame goes without the content of panels
+ * nobody has opened yet (their images still load before anyone opens them). Then it stays.
+ */
+function useContentDrawn(open: boolean): boolean {
+  const [drawn, setDrawn] = useState(open);
+  if (open && !drawn) setDrawn(true);
+  useEffect(() => (drawn ? undefined : whenIdle(() => setDrawn(true))), [drawn]);
+  return drawn || open;
+}
+
+/**
  * A panel that slides down from under the board's header bar over a dark overlay; a tap on the
  * overlay, Escape or a phone's back button closes it. It stays mounted while closed, out of sight
  * and out of reach of screen readers.
@@ -35,6 +48,7 @@ export function HeaderModal({ open, onClose, children }: HeaderModalProps) {
   const { height: windowHeight } = useWindowDimensions();
   const progress = useToggleTransition(open);
   useEscapeToClose(open, onClose);
+  const contentDrawn = useContentDrawn(open);
 
   const overlayStyle = useAnimatedStyle(() => ({
     opacity: progress.value * OVERLAY_OPACITY,
@@ -63,7 +77,7 @@ export function HeaderModal({ open, onClose, children }: HeaderModalProps) {
         pointerEvents={open ? 'box-none' : 'none'}
         style={[styles.panel, panelStyle]}
       >
-        {children}
+        {contentDrawn ? children : null}
       </Animated.View>
     </>
   );

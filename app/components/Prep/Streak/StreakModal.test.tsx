@@ -53,8 +53,8 @@ describe('StreakModal', () => {
 
   it('empties the bar while closed, so that the next opening fills it again', async () => {
     await showPanel({ todayProgress: 7, objective: 10 }, false);
-    // A closed panel is hidden from screen readers, yet stays mounted.
-    expect(screen.getByText('0 / 10', { includeHiddenElements: true })).toBeTruthy();
+    // A closed panel is hidden from screen readers, yet its content is drawn once the app is idle.
+    expect(await screen.findByText('0 / 10', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('opens the objective dialog from its button', async () => {
