@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Browser, BrowserContext } from 'playwright-core';
 
-import { DEMO_ACCOUNTS, DEMO_IDS } from '../../server/data';
+import { createDemoData, DEMO_ACCOUNTS, DEMO_IDS } from '../../server/data';
 import {
   BASE_URL,
   button,
@@ -11,6 +11,7 @@ import {
   expectNoSeriousA11yViolations,
   PHONE,
   recordOperations,
+  setCurrentPrep,
   signedInSuite,
   until,
   WIDE,
@@ -56,6 +57,38 @@ describe('the board in the browser', () => {
       await page.close();
     });
   }
+
+  it('opens a long path at its top, and at the group just left when the board is returned to (phone)', async () => {
+    await setCurrentPrep(student, DEMO_IDS.preps.longPath);
+    const path = createDemoData().groups.filter((group) => group.prepId === DEMO_IDS.preps.longPath);
+    // Whether a tile is drawn whole within the window.
+    const inView = (id: string) =>
+      page.evaluate((tileId) => {
+        const tile = document.querySelector(`[data-testid="path-group-${tileId}"]`);
+        if (!tile) return false;
+        const { top, bottom } = tile.getBoundingClientRect();
+        return top >= 0 && bottom <= window.innerHeight;
+      }, id);
+
+    const { page } = await openBoard(suite.browser, PHONE);
+    await page.locator(`[data-testid="path-group-${path[0].id}"]`).waitFor();
+    assert.equal(await inView(path[0].id), true);
+    assert.equal(await inView(path[17].id), false);
+    await expectNoSeriousA11yViolations(page, 'long path at its top');
+
+    // Closing a group comes back to the board with that group named in the address.
+    await page.goto(`${BASE_URL}/board?questionGroupId=${path[17].id}`);
+    await page.waitForFunction(
+      (tileId) => {
+        const tile = document.querySelector(`[data-testid="path-group-${tileId}"]`);
+        const box = tile?.getBoundingClientRect();
+        return box !== undefined && box.top >= 0 && box.bottom <= window.innerHeight;
+      },
+      path[17].id,
+    );
+    assert.equal(await inView(path[0].id), false);
+    await page.close();
+  });
 
   it('sends the buffered study time, one call per entry, when the board opens', async () => {
     const buffered = [

@@ -55,7 +55,9 @@ function renderBoard(questionGroupId?: string) {
   return navigation;
 }
 
-const openedAt = () => mockListProps.at(-1)?.initialScrollIndex;
+// The row the recycling list was asked to open at; a path opened at its top is drawn by the windowed
+// list from its first row, with no row to scroll to.
+const openedAt = () => mockListProps.at(-1)?.initialScrollIndex ?? (screen.queryByTestId('path-row-g1') ? 0 : undefined);
 
 describe('QuestionGroupPath in the browser', () => {
   test.each<[string | undefined, number]>([
