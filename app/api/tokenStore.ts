@@ -10,6 +10,8 @@ const removeToken = () => SecureStore.deleteItemAsync(AUTH_TOKEN_KEY);
 // iOS keeps that storage when the app is removed: a token found at an installation's first launch
 // belongs to a former one and is dropped before anything reads it.
 export const tokenStore = {
+  /** The keychain answers only asynchronously: not known at once. */
+  peek: (): string | null | undefined => undefined,
   get: async (): Promise<string | null> => {
     await forgetFormerInstallation(removeToken);
     return SecureStore.getItemAsync(AUTH_TOKEN_KEY);

@@ -5,11 +5,13 @@ import { prepsQuery } from '@/api/preps/preps';
 import { questionGroupsQuery } from '@/api/questions/questionGroups';
 import { queryClient } from '@/api/queryClient';
 import { streakQuery } from '@/api/streak/streak';
+import { tokenStore } from '@/api/tokenStore';
 import { currentUserQuery } from '@/api/user/currentUser';
 import { loadAppFonts } from '@/hooks/useAppFonts';
 import { preloadMainScreens } from '@/navigation/screenComponents';
 
 import { opensOnBoard } from './opensOnBoard';
+import { prefetchScreens } from './prefetchScreens';
 
 /**
  * What the board shows first: the current prep and its path of groups, the catalogue and the
@@ -38,7 +40,10 @@ function prefetchBoard(): Promise<unknown> {
  * its code, so that the first render draws the board rather than spinners in its place.
  */
 export function startLaunchRequests(): Promise<void> {
-  // The flag service's answer gates the first screen and its module needs nothing else: first out.
+  // Where the stored token can be read at once (the browser), a stored session's screens come first:
+  // their chunk takes the longest to arrive and be parsed.
+  if (tokenStore.peek()) prefetchScreens();
+  // The flag service's answer gates the first screen and its module needs nothing else.
   prefetchFlags(undefined);
   const signedOutFlags = prefetchedFlags(undefined);
   loadAppFonts();
