@@ -1,9 +1,7 @@
-import { useCallback } from 'react';
-import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, useWindowDimensions } from 'react-native';
 
 import { RecyclingPathList } from './RecyclingPathList';
-import type { PathRow } from './pathRows';
-import { keyExtractor, pathListStyles, PathRowView, useRowPlacement, type PathListProps } from './PathRowView';
+import { keyExtractor, pathListStyles, usePathRow, type PathListProps } from './PathRowView';
 
 export type { PathListProps } from './PathRowView';
 
@@ -19,12 +17,8 @@ const MOUNTED_SCREENS = 5;
  * board's first frame.
  */
 function WindowedPathList({ rows, prepType }: PathListProps) {
-  const placement = useRowPlacement(prepType);
+  const { placement, renderItem } = usePathRow(prepType);
   const { height } = useWindowDimensions();
-  const renderItem = useCallback<ListRenderItem<PathRow>>(
-    ({ item }) => <PathRowView row={item} placement={placement} />,
-    [placement],
-  );
   return (
     <FlatList
       testID="question-group-path"

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useBreakpointValue } from '@/hooks/useBreakpointValue';
@@ -29,10 +29,15 @@ export const PathRowView = memo(function PathRowView({ row, placement }: { row: 
   );
 });
 
-/** Where the rows stand: beside the performance column from lg, which flash cards have not; centred otherwise. */
-export function useRowPlacement(prepType: PrepType): ViewStyle {
+/**
+ * How the list draws a row: beside the performance column from lg, which flash cards have not;
+ * centred otherwise. `placement` is the list's extra data, so that its rows follow a change.
+ */
+export function usePathRow(prepType: PrepType) {
   const sideBySide = useBreakpointValue({ base: false, lg: true }) ?? false;
-  return prepType !== PrepType.FLASH_CARDS && sideBySide ? styles.besideColumn : styles.centred;
+  const placement = prepType !== PrepType.FLASH_CARDS && sideBySide ? styles.besideColumn : styles.centred;
+  const renderItem = useCallback(({ item }: { item: PathRow }) => <PathRowView row={item} placement={placement} />, [placement]);
+  return { placement, renderItem };
 }
 
 export const pathListStyles = StyleSheet.create({

@@ -1,16 +1,10 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { FlashList } from '@shopify/flash-list';
 
-import type { PathRow } from './pathRows';
-import { keyExtractor, pathListStyles, PathRowView, useRowPlacement, type PathListProps } from './PathRowView';
+import { keyExtractor, pathListStyles, usePathRow, type PathListProps } from './PathRowView';
 
 /** The rows of the path in a list that keeps only the rows on screen mounted, recycling their views. */
 export function RecyclingPathList({ rows, prepType, initialScrollIndex }: PathListProps) {
-  const placement = useRowPlacement(prepType);
-  const renderItem = useCallback<ListRenderItem<PathRow>>(
-    ({ item }) => <PathRowView row={item} placement={placement} />,
-    [placement],
-  );
+  const { placement, renderItem } = usePathRow(prepType);
   return (
     <FlashList
       testID="question-group-path"
