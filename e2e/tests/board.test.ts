@@ -61,14 +61,12 @@ describe('the board in the browser', () => {
   it('opens a long path at its top, and at the group just left when the board is returned to (phone)', async () => {
     await setCurrentPrep(student, DEMO_IDS.preps.longPath);
     const path = createDemoData().groups.filter((group) => group.prepId === DEMO_IDS.preps.longPath);
-    // Whether a tile is drawn whole within the window.
-    const inView = (id: string) =>
-      page.evaluate((tileId) => {
-        const tile = document.querySelector(`[data-testid="path-group-${tileId}"]`);
-        if (!tile) return false;
-        const { top, bottom } = tile.getBoundingClientRect();
-        return top >= 0 && bottom <= window.innerHeight;
-      }, id);
+    // Whether a tile is drawn whole within the window (run in the page).
+    const tileInView = (tileId: string) => {
+      const box = document.querySelector(`[data-testid="path-group-${tileId}"]`)?.getBoundingClientRect();
+      return box !== undefined && box.top >= 0 && box.bottom <= window.innerHeight;
+    };
+    const inView = (id: string) => page.evaluate(tileInView, id);
 
     const { page } = await openBoard(suite.browser, PHONE);
     await page.locator(`[data-testid="path-group-${path[0].id}"]`).waitFor();
@@ -78,14 +76,7 @@ describe('the board in the browser', () => {
 
     // Closing a group comes back to the board with that group named in the address.
     await page.goto(`${BASE_URL}/board?questionGroupId=${path[17].id}`);
-    await page.waitForFunction(
-      (tileId) => {
-        const tile = document.querySelector(`[data-testid="path-group-${tileId}"]`);
-        const box = tile?.getBoundingClientRect();
-        return box !== undefined && box.top >= 0 && box.bottom <= window.innerHeight;
-      },
-      path[17].id,
-    );
+    await page.waitForFunction(tileInView, path[17].id);
     assert.equal(await inView(path[0].id), false);
     await page.close();
   });
