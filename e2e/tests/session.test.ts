@@ -249,6 +249,28 @@ describe('the session under faults, in the browser', () => {
     await context.close();
   });
 
+  it('a stored session whose screens cannot be fetched at launch says so on the board, and Réessayer draws it', async () => {
+    const context = await suite.browser.newContext({ viewport: PHONE });
+    await context.addInitScript((value) => window.localStorage.setItem('authToken', value), DEMO_ACCOUNTS.student.token);
+    const page = await context.newPage();
+    // The screens' code, asked for first thing at launch, does not come, nor when the board asks again.
+    const chunk = '**/_expo/static/js/web/lazyScreens-*';
+    let refused = 0;
+    await page.route(chunk, (route) => {
+      refused += 1;
+      return route.abort('connectionreset');
+    });
+    await page.goto(`${BASE_URL}/board`);
+
+    await page.getByText(LOAD_FAILURE).waitFor();
+    assert.ok(refused >= 1);
+    await expectNoSeriousA11yViolations(page, 'board whose code failed to load');
+    await page.unroute(chunk);
+    await button(page, 'Réessayer').click();
+    await page.getByText(STUDENT_PREP).first().waitFor();
+    await context.close();
+  });
+
   it('a stored session asks for the signed-in screens and the board while the user is being read', async () => {
     const context = await suite.browser.newContext({ viewport: PHONE });
     const page = await context.newPage();
